@@ -171,18 +171,26 @@ const OPEN_HELMET = 1022;
 const SMALL_LUCK_GEM = 1074;
 const IRON_SWORD = 1017;
 
-/** A player who can pay the pet tournament's ticket, and a server that sells it. */
-async function petTicketOnSale(fake: FakeServerControl): Promise<void> {
+/** The fixture's player changed by `changes`, in the start-up payload and in its own read. */
+async function changePlayer(fake: FakeServerControl, changes: Record<string, unknown>): Promise<void> {
   const init = await sessionInit(fake);
-  const me = { ...(init.me as Record<string, unknown>), gold_premium: 500 };
+  const me = { ...(init.me as Record<string, unknown>), ...changes };
   await fake.script("init/", [{ status: 200, body: { ...init, me }, repeat: true }]);
   await fake.script("users/me/", [{ status: 200, body: me, repeat: true }]);
+}
+
+/** A player who can pay the pet tournament's ticket, and a server that sells it. */
+async function petTicketOnSale(fake: FakeServerControl): Promise<void> {
+  await changePlayer(fake, { gold_premium: 500 });
   await fake.script(
     `pets-tournament-announcements/${PET_TOURNAMENT_ID}/register/`,
     [{ status: 200, body: {} }],
     "POST",
   );
 }
+
+/** The fixture player with the premium pack, which lets the hero's background be chosen. */
+const elitePlayer = (fake: FakeServerControl) => changePlayer(fake, { is_elite: true });
 
 /** The first location's activation rewards more experience than the new player lacks for the next level. */
 async function activationLevelsUp(fake: FakeServerControl): Promise<void> {
@@ -202,6 +210,25 @@ const pets = screenNamed("PetMainRoute");
 const colosseum = screenNamed("PetTournamentRoute");
 const companion = screenNamed("CompanionDetailRoute");
 
+/**
+ * The guild tab's own guild, its first child. In Chinese the own guild's tab and the guilds' ranking beside it are
+ * both labelled 公会, a translation fault being mended with the catalogues (issue 124), so the first of the two is
+ * tapped.
+ */
+const ownGuildTab: Step = async (page, device) => {
+  if (device === "tablet") {
+    await page.getByTestId("side-menu").locator('[data-main-tab="guild"] [data-child="guild"]').click();
+    return;
+  }
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
+  await page
+    .locator('[data-main-tab]:not([inert]) [role="tablist"]')
+    // A tab with news to see is named with their count first.
+    .getByRole("tab", { name: new RegExp(`^(\\d+ )?${say("Guild")}$`) })
+    .first()
+    .click();
+};
+
 const ownGuild = screenNamed("CurrentGuildRoute");
 const guildCamp = screenNamed("GuildCampRoute");
 
@@ -215,7 +242,7 @@ const settingsRow = (scope: (page: Page) => Locator, title: string) =>
 
 /** The way to the own guild's settings tab, which its owner has beside the general one. */
 const guildSettings: readonly Step[] = [
-  tab("guild", "Guild"),
+  ownGuildTab,
   tap((page) => ownGuild(page).getByRole("tab", { name: say("Settings") })),
 ];
 
@@ -286,7 +313,15 @@ export const screenTable: readonly ScreenRow[] = [
     reach: appearanceRow("Frame"),
     shows: (page) => page.getByTestId("avatar-frames"),
   },
-  // The background picker opens for an elite player only: its own browser test opens it as one.
+  {
+    name: "Background picker",
+    kind: "page",
+    // The background is chosen by a player with the premium pack only.
+    fixture: "default",
+    prepare: elitePlayer,
+    reach: appearanceRow("Background"),
+    shows: (page) => screenNamed("ChangeBackgroundRoute")(page).getByRole("button").first(),
+  },
   {
     name: "Country picker",
     kind: "page",
@@ -569,8 +604,43 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("item", "Marketplace")],
     shows: screenNamed("MarketplaceRoute"),
   },
-  // The market's offers, slots and sell pages open above level 14, out of a new player's reach: the marketplace's own
-  // browser tests walk them as a player of that level.
+  // The market's offers and sale slots open above level 14.
+  {
+    name: "Marketplace offers",
+    kind: "page",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Marketplace"),
+      tap((page) =>
+        screenNamed("MarketplaceRoute")(page).getByRole("button", { name: say("Marketplace offers") }),
+      ),
+    ],
+    shows: (page) => screenNamed("MarketplaceOffersRoute")(page).locator("[data-offer]").first(),
+  },
+  {
+    name: "Marketplace sale slots",
+    kind: "page",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Marketplace"),
+      tap((page) => screenNamed("MarketplaceRoute")(page).getByRole("button", { name: say("My offers") })),
+    ],
+    shows: (page) =>
+      screenNamed("MarketplaceSlotsRoute")(page).getByRole("button", { name: say("New offer") }),
+  },
+  {
+    name: "Marketplace new offer",
+    kind: "page",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Marketplace"),
+      tap((page) => screenNamed("MarketplaceRoute")(page).getByRole("button", { name: say("My offers") })),
+      tap((page) =>
+        screenNamed("MarketplaceSlotsRoute")(page).getByRole("button", { name: say("New offer") }),
+      ),
+    ],
+    shows: (page) => screenNamed("MarketplaceCreateSellOfferRoute")(page).getByRole("tab").first(),
+  },
 
   // The world tab.
   {
@@ -728,7 +798,7 @@ export const screenTable: readonly ScreenRow[] = [
     name: "Own guild",
     kind: "tab",
     fixture: "guildMember",
-    reach: [tab("guild", "Guild")],
+    reach: [ownGuildTab],
     shows: (page) => ownGuild(page).getByTestId("guild-member-row").first(),
   },
   {
@@ -736,7 +806,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "overlay",
     fixture: "guildMember",
     reach: [
-      tab("guild", "Guild"),
+      ownGuildTab,
       tap((page) =>
         ownGuild(page)
           .getByRole("button", { name: say("Show"), exact: true })
@@ -750,7 +820,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     fixture: "guildMember",
     reach: [
-      tab("guild", "Guild"),
+      ownGuildTab,
       async (page) => {
         await ownGuild(page)
           .getByRole("button", { name: say("Journal"), exact: true })
@@ -765,7 +835,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "overlay",
     fixture: "guildMember",
     reach: [
-      tab("guild", "Guild"),
+      ownGuildTab,
       tap((page) =>
         ownGuild(page)
           .getByRole("button")
@@ -965,7 +1035,32 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("rank", "Pets")],
     shows: (page) => screenNamed("PetMainRoute")(page).getByTestId("empty-state"),
   },
-  // The pets of a player past their level, at the Colosseum's pet tournament.
+  // The pets of a player past their level: the biomes' guards, the tamers' squad, the Colosseum's pet tournament.
+  {
+    name: "Pet biomes",
+    kind: "tab",
+    fixture: "advanced",
+    reach: [tab("rank", "Pets")],
+    shows: (page) => pets(page).getByTestId("guard-card"),
+  },
+  {
+    name: "Pet tamers",
+    kind: "tab",
+    fixture: "advanced",
+    reach: [tab("rank", "Pets"), tap((page) => pets(page).getByRole("tab", { name: say("Tamers") }))],
+    shows: (page) => pets(page).getByTestId("pets-squad").locator("[data-pet]").first(),
+  },
+  {
+    name: "Squad pet",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [
+      tab("rank", "Pets"),
+      tap((page) => pets(page).getByRole("tab", { name: say("Tamers") })),
+      tap((page) => pets(page).getByTestId("pets-squad").locator('[data-slot="6"]')),
+    ],
+    shows: (page) => page.getByTestId("squad-pet-overlay"),
+  },
   {
     name: "Pet tournament ticket bought",
     kind: "tab",
