@@ -213,6 +213,10 @@ test.describe("the Colosseum", () => {
 
     const claim = colosseum(page).getByRole("button", { name: "Claim" });
     await expect(claim).toBeEnabled();
+    // The podium's three places, each a card with its pets, are checked where the player sees them.
+    const podium = colosseum(page).getByTestId("pet-tournament-podium");
+    await podium.scrollIntoViewIfNeeded();
+    await expect(podium.getByTestId("podium-pet-level").first()).toBeVisible();
     // Two minutes of the page's clock ran in two jumps: a request the jump made due (the running craft's end) can be
     // timed out by the same jump before its answer arrives. The timeout is logged as such, or, when the re-read
     // that follows it succeeds, as the lost answer the player is told about.
