@@ -173,3 +173,94 @@ test.describe("an action whose answer is lost", () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+/** The status the server answers the player's own guild with: 200 once he is in one. */
+async function serverGuildStatus(fake: FakeServerControl): Promise<number> {
+  const answer = await fetch(
+    `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/guilds/current/`,
+    { headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session } },
+  );
+  return answer.status;
+}
+
+/** The guild tab's children: a member's tabs once the player is in a guild, Create and Join before. */
+function guildChildren(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
+    .getByRole("tab")
+    .allTextContents()
+    .then((texts) => texts.map((text) => text.trim()));
+}
+
+test.describe("joining a guild whose answer is lost", () => {
+  const JOIN = "guilds/501/join/";
+  const MEMBER_TABS = ["Guild", "Camp", "Guilds"];
+
+  /** Opens the second listed guild's page and taps Join; gives the requests to join counted. */
+  async function tapJoin(page: Page): Promise<string[]> {
+    await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
+    await page
+      .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
+      .getByRole("tab", { name: "Join", exact: true })
+      .click();
+    await page
+      .locator('[data-screen="GuildListRoute"]')
+      .filter({ visible: true })
+      .getByRole("button", { name: /Members/ })
+      .nth(1)
+      .click();
+    const detail = page.locator('[data-screen="GuildDetailRoute"]').filter({ visible: true });
+    const sent = countPosts(page, JOIN);
+    await detail.getByRole("button", { name: "Join" }).click();
+    return sent;
+  }
+
+  const faults: readonly [string, (fake: FakeServerControl) => Promise<unknown>][] = [
+    ["dropped after the server acted", (fake) => fake.actThenDrop(JOIN)],
+    ["cut short after the server acted", (fake) => fake.actThenAnswerMalformed(JOIN)],
+  ];
+  for (const [fault, arrange] of faults) {
+    test(`an answer ${fault} leaves the player in the guild the server holds, told so`, async ({
+      page,
+      fake,
+    }, info) => {
+      test.skip(info.project.name !== "phone", PHONE_ONLY);
+      test.slow();
+      await arrange(fake);
+      await page.goto("/");
+      await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+      const sent = await tapJoin(page);
+      await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
+      // The message as the player reads it; the camp the join opens onto draws two level badges under its tiles'
+      // pictures, which is the camp's own fault, not this flow's.
+      await checkScreen(page, { within: '[data-testid="snack-layer"]' });
+      await expect.poll(() => guildChildren(page), { timeout: 20_000 }).toEqual(MEMBER_TABS);
+      expect(sent).toHaveLength(1);
+    });
+  }
+
+  test("a server that joins after the client's time limit is caught up by the read 30 s later", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    test.slow();
+    // As for the skill upgrade: the server acts seconds after the request, the client's clock runs past its limit.
+    await fake.script(JOIN, [{ delayMs: 4_000 }], "POST");
+    await fake.script("info/", [
+      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
+    ]);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+    const sent = await tapJoin(page);
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
+    // The first read came before the server acted: still no guild.
+    expect(await guildChildren(page)).toEqual(["Create", "Join"]);
+    await expect.poll(() => serverGuildStatus(fake), { timeout: 15_000 }).toBe(200);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => guildChildren(page), { timeout: 20_000 }).toEqual(MEMBER_TABS);
+    expect(sent).toHaveLength(1);
+  });
+});
