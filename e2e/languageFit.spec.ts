@@ -64,6 +64,7 @@ test.describe("every text fits the phone", () => {
     test(`in ${name}${newPlayer ? ", as a new player" : ""}`, async ({ page, fake }, info) => {
       test.skip(info.project.name !== "phone", "the phone is the narrowest screen");
       test.setTimeout(240_000);
+      // biome-ignore lint/correctness/useHookAtTopLevel: the local server's fixture choice, not a React hook.
       if (newPlayer) await fake.useFixture("newPlayer");
       const texts = { ...enRegistration, ...catalogue } as Record<MessageKey, unknown>;
       const text = (key: keyof typeof enRegistration) => String(texts[key]);
