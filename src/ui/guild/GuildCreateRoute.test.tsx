@@ -169,7 +169,7 @@ describe("GuildCreateRoute's invitations", () => {
   it("shows a refused rejection's message and keeps the invitation", async () => {
     const invitation = invitationOf(3, "Owls");
     const { repository } = await showScreen({ invitations: [invitation] });
-    repository.rejectInvitation.mockRejectedValue(new ApiException("Invitation expired"));
+    repository.rejectInvitation.mockRejectedValue(new ApiException("Invitation expired", { status: 400 }));
     fireEvent.click(screen.getByRole("button", { name: "Reject" }));
     await flush();
     expect(settings.mySnack).toEqual({ text: "Invitation expired", type: "error" });

@@ -154,7 +154,7 @@ describe("EnemySuggestionsRoute", () => {
     let refuse = false;
     const { user } = setUp({
       change: async () => {
-        if (refuse) throw new ApiException("Not enough crystals.");
+        if (refuse) throw new ApiException("Not enough crystals.", { status: 400 });
         return ChangeEnemySuggestions.fromJson({ suggestions: enemySuggestions(1) });
       },
     });
