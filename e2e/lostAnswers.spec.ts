@@ -264,3 +264,40 @@ test.describe("joining a guild whose answer is lost", () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+test.describe("a chat message whose answer is lost", () => {
+  const SEND = "threads/global/english/messages/";
+  const faults: readonly [string, (fake: FakeServerControl) => Promise<unknown>][] = [
+    ["dropped after the server stored it", (fake) => fake.actThenDrop(SEND)],
+    ["cut short after the server stored it", (fake) => fake.actThenAnswerMalformed(SEND)],
+  ];
+  for (const [fault, arrange] of faults) {
+    test(`an answer ${fault} shows the message once in the conversation, the field emptied`, async ({
+      page,
+      fake,
+    }, info) => {
+      test.skip(info.project.name !== "phone", PHONE_ONLY);
+      test.slow();
+      await page.goto("/");
+      await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+      await openChildTab(page, false, "profile", "Hero");
+      await page.getByTestId("resources-chat-button").filter({ visible: true }).click();
+      await page
+        .getByTestId("chat-tab")
+        .getByRole("tab", { name: /Global/ })
+        .click();
+      const chat = page.getByTestId("global-chat");
+      await expect(chat.getByTestId("chat-bubble").first()).toBeVisible();
+      await arrange(fake);
+      const sent = countPosts(page, SEND);
+      const field = chat.getByPlaceholder("Message");
+      await field.fill("Hello realm");
+      await chat.getByRole("button", { name: "Send message" }).click();
+      await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
+      await expect(chat.getByTestId("chat-bubble").filter({ hasText: "Hello realm" })).toHaveCount(1);
+      await expect(field).toHaveValue("");
+      await checkScreen(page);
+      expect(sent).toHaveLength(1);
+    });
+  }
+});
