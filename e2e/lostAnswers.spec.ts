@@ -301,3 +301,47 @@ test.describe("a chat message whose answer is lost", () => {
     });
   }
 });
+
+test.describe("a craft the server starts after the client's time limit", () => {
+  test("is taken up by the read 30 s later, after the first read found none", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    test.slow();
+    const START = "users/1042/masteries/smithing/recipes/140/start/";
+    await fake.useFixture("noCraft");
+    await fake.script(START, [{ delayMs: 4_000 }], "POST");
+    await fake.script("info/", [
+      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
+    ]);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+    await openChildTab(page, false, "item", "Crafting");
+    await page.getByTestId("crafting-route").getByTestId("mastery-card-smithing").click();
+    const recipes = page.locator('[data-screen="CraftingRecipesRoute"]');
+    await expect(recipes.getByTestId("recipe-list")).toBeVisible();
+    const sent = countPosts(page, START);
+    await recipes.getByTestId("recipe-card-140").getByRole("button", { name: "Craft" }).click();
+    await page.getByRole("button", { name: /Just once/ }).click();
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
+    // The first read came before the server started the craft: none runs.
+    await expect(recipes.getByTestId("active-craft-card")).toHaveCount(0);
+    await expect.poll(() => serverCraftStatus(fake), { timeout: 15_000 }).toBe(200);
+    await page.clock.runFor(30_000);
+    await expect(recipes.getByTestId("active-craft-card")).toBeVisible({ timeout: 20_000 });
+    await checkScreen(page, { allowRequests: [/recipe-results\/active\/ → 404/] });
+    expect(sent).toHaveLength(1);
+  });
+});
+
+/** The status the server answers the running craft with: 200 once one runs. */
+async function serverCraftStatus(fake: FakeServerControl): Promise<number> {
+  const answer = await fetch(
+    `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/1042/recipe-results/active/`,
+    { headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session } },
+  );
+  return answer.status;
+}
