@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
 import type { MarketplaceListFilters } from "./MarketplaceListFilters";
 
 /** How long a first page asked for ahead waits for the listing that takes it. */
@@ -25,12 +26,9 @@ export class FirstPageAhead<Page> {
     const page = ask();
     const ahead: AskedAhead<Page> = { filters, page, askedAt: this.now() };
     // A failure is the taker's to report; a page nobody takes fails unseen.
-    page.then(
-      (arrived) => {
-        ahead.arrived = arrived;
-      },
-      () => {},
-    );
+    page.then((arrived) => {
+      ahead.arrived = arrived;
+    }, ignoreFailure("awaitedLater"));
     this.ahead = ahead;
   }
 
