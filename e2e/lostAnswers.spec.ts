@@ -345,3 +345,57 @@ async function serverCraftStatus(fake: FakeServerControl): Promise<number> {
   );
   return answer.status;
 }
+
+test.describe("a guild donation the server takes after the client's time limit", () => {
+  test("is shown by the read 30 s later, after the first read found the gold untouched", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    test.slow();
+    const DONATE = "guilds/314/donate/";
+    await fake.useFixture("guildMember");
+    await fake.script(DONATE, [{ delayMs: 4_000 }], "POST");
+    await fake.script("info/", [
+      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
+    ]);
+    await page.clock.install();
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
+    await page
+      .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
+      .getByRole("tab", { name: "Guild", exact: true })
+      .click();
+    const guild = page.locator('[data-screen="CurrentGuildRoute"]').filter({ visible: true });
+    await expect(guild.getByTestId("guild-name")).toContainText("Iron Wolves");
+    const gold = page.getByTestId("resource-pill-gold").filter({ visible: true }).first();
+    const before = await gold.getAttribute("aria-label");
+    const held = await serverGold(fake);
+    const slider = guild.getByRole("slider", { name: "Donate" }).first();
+    await slider.focus();
+    await slider.press("End");
+    const sent = countPosts(page, DONATE);
+    await guild
+      .getByRole("button", { name: /Donate/ })
+      .first()
+      .click();
+    await page.clock.runFor(30_000);
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
+    // The first read came before the server took the gold.
+    expect(await gold.getAttribute("aria-label")).toBe(before);
+    await expect.poll(() => serverGold(fake), { timeout: 15_000 }).toBeLessThan(held);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => gold.getAttribute("aria-label"), { timeout: 20_000 }).not.toBe(before);
+    await checkScreen(page);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+/** The gold the server holds for the player. */
+async function serverGold(fake: FakeServerControl): Promise<number> {
+  const answer = await fetch(`http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/me/`, {
+    headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session },
+  });
+  return ((await answer.json()) as { gold: number }).gold;
+}
