@@ -399,3 +399,44 @@ async function serverGold(fake: FakeServerControl): Promise<number> {
   });
   return ((await answer.json()) as { gold: number }).gold;
 }
+
+test.describe("a market listing whose answer is lost", () => {
+  const LIST = "users/1042/marketplace-slots/4/sell-offer/";
+  test("is sent once, and the player's gold and backpack are read again with the fee the server took", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    test.slow();
+    await fake.useFixture("advanced");
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+    await openChildTab(page, false, "profile", "Equipment");
+    await expect(page.getByTestId("inventory-route")).toBeVisible({ timeout: 10_000 });
+    await page
+      .getByTestId("inventory-backpack")
+      .locator('[data-testid="backpack-cell"]:not(:has([data-worn]))')
+      .first()
+      .click();
+    await page.getByRole("button", { name: /Sell.*Marketplace/ }).click();
+    await page.getByRole("button", { name: "Yes", exact: true }).click();
+    const overlay = page.getByTestId("marketplace-sell-overlay");
+    const price = overlay.getByRole("textbox").last();
+    await expect(price).toBeEnabled();
+    await price.fill("5000");
+    const gold = page.getByTestId("resource-pill-gold").first();
+    const before = await gold.getAttribute("aria-label");
+    await fake.actThenDrop(LIST);
+    const sent = countPosts(page, LIST);
+    const inventoryAgain = page.waitForRequest(
+      (r) => r.method() === "GET" && /\/users\/1042\/items\/$/.test(r.url()),
+    );
+    await overlay.getByRole("button", { name: /New offer$/ }).click();
+    await inventoryAgain;
+    await expect(page.getByText(LOST).first()).toBeVisible({ timeout: 20_000 });
+    // The fee of 2 % of 5,000 gold, as the server charged it.
+    await expect(gold).not.toHaveAttribute("aria-label", before ?? "");
+    await checkScreen(page);
+    expect(sent).toHaveLength(1);
+  });
+});
