@@ -269,6 +269,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Hero skills",
     kind: "tab",
+    fixture: "default",
     reach: [
       tab("profile", "Hero"),
       tap((page) => heroScreen(page).getByRole("tab", { name: say("Skills") })),
@@ -278,6 +279,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Skill",
     kind: "overlay",
+    fixture: "default",
     reach: [
       tab("profile", "Hero"),
       tap((page) => heroScreen(page).getByRole("tab", { name: say("Skills") })),
@@ -412,6 +414,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Workshop",
     kind: "page",
+    fixture: "default",
     reach: workshopReach,
     shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
   },
@@ -447,14 +450,16 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Companion",
     kind: "tab",
+    fixture: "default",
     reach: [tab("profile", "Companion")],
     // The fixture player has no companion yet: the hire page.
     shows: (page) => screenNamed("CompanionHireRoute")(page).getByRole("textbox"),
   },
-  // Opened from the companion's detail tabs: the walk's new player hires one first.
+  // Opened from the companion's detail tabs: the walk's player hires one first.
   {
     name: "Companion crafting",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("profile", "Companion"),
       hireCompanion,
@@ -465,6 +470,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Companion look",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("profile", "Companion"),
       hireCompanion,
@@ -702,6 +708,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Town",
     kind: "tab",
+    fixture: "default",
     reach: [tab("town", "Town")],
     shows: (page) =>
       page.getByTestId("shelter-map").getByRole("button", { name: saying("Town Hall", { fromStart: true }) }),
@@ -709,12 +716,14 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Building",
     kind: "overlay",
+    fixture: "default",
     reach: [tab("town", "Town"), mapTile("shelter-map", "Lumber Mill")],
     shows: (page) => page.getByRole("dialog", { name: saying("Lumber Mill") }),
   },
   {
     name: "Raid",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("town", "Town"),
       tap((page) => page.getByTestId("raid-button").getByRole("button", { name: say("Raid") })),
@@ -724,12 +733,14 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Raid armory",
     kind: "page",
+    fixture: "default",
     reach: [tab("town", "Town"), mapTile("shelter-map", "Armory")],
     shows: (page) => screenNamed("RaidArmoryRoute")(page).getByTestId("raid-equipment"),
   },
   {
     name: "Raid armory items",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("town", "Town"),
       mapTile("shelter-map", "Armory"),
@@ -767,12 +778,14 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Guild creation",
     kind: "tab",
+    fixture: "default",
     reach: [tab("guild", "Create")],
     shows: (page) => screenNamed("GuildCreateRoute")(page).getByRole("button", { name: say("Show") }),
   },
   {
     name: "Guilds",
     kind: "tab",
+    fixture: "default",
     reach: [tab("guild", "Join")],
     shows: (page) =>
       screenNamed("GuildListRoute")(page)
@@ -782,6 +795,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Guild",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("guild", "Join"),
       tap((page) =>
@@ -956,12 +970,14 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Arena",
     kind: "tab",
+    fixture: "default",
     reach: [tab("rank", "Heroes")],
     shows: (page) => page.getByTestId("enemy-suggestion-card").first(),
   },
   {
     name: "Player profile",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("rank", "Heroes"),
       tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
@@ -971,6 +987,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Fight",
     kind: "overlay",
+    fixture: "default",
     reach: [
       tab("rank", "Heroes"),
       tap((page) => page.getByTestId("suggestion-buttons").getByRole("button", { name: saying("Attack") })),
@@ -981,6 +998,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Ranking",
     kind: "page",
+    fixture: "default",
     reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: say("Find hero") }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
   },
@@ -1013,6 +1031,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Chat with a player",
     kind: "page",
+    fixture: "default",
     reach: [
       tab("rank", "Heroes"),
       openSelectedEnemy,
@@ -1083,6 +1102,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Tournament",
     kind: "tab",
+    fixture: "default",
     reach: [tab("rank", "Arena")],
     shows: (page) => screenNamed("TournamentRoute")(page).getByTestId("tournament-announcement"),
   },

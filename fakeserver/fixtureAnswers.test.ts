@@ -310,3 +310,42 @@ describe.each(fixtureNames)("the %s fixture's answers", (fixture: FixtureName) =
     expect(await readOutcome(session, read)).toEqual([]);
   });
 });
+
+/** What a player of each later state finds left to do: a district to explore, a badge to claim, a donation to make. */
+async function leftToTry(session: string): Promise<string[]> {
+  const r = repositoriesFor(session);
+  const left: string[] = [];
+  for (const location of await r.exploration.getLocations(ME)) {
+    if (!location.isExplorable) continue;
+    const districts = await r.exploration.getDistricts(ME, location.id);
+    if (districts.some((district) => district.status === "unlocked"))
+      left.push(`a district to explore in location ${location.index}`);
+  }
+  if ((await r.achievements.getAll(ME)).some((achievement) => achievement.canUpgrade))
+    left.push("a badge to claim");
+  const guild = (await r.guilds.getCurrent())?.base;
+  if (guild !== undefined) {
+    const me = (await r.guilds.getMembers(guild.id)).find((member) => member.userId === ME);
+    if (me !== undefined && (me.maxDonationGold > 0 || me.maxDonationGoldPremium > 0))
+      left.push("a donation to make");
+  }
+  return left;
+}
+
+describe("a later state's player", () => {
+  it.each([
+    ["default", ["a district to explore in location 4", "a badge to claim"]],
+    ["advanced", ["a district to explore in location 4", "a badge to claim"]],
+    ["guildMember", ["a district to explore in location 4", "a badge to claim", "a donation to make"]],
+    ["companion", ["a district to explore in location 4", "a badge to claim"]],
+    // A new player opens the first location before anything is left to explore, and has no badge yet.
+    ["newPlayer", []],
+  ] as const)("on the %s fixture finds %j", async (fixture, expected) => {
+    const session = `left-to-try-${fixture}`;
+    await fetch(`http://127.0.0.1:${port()}/__control/fixture`, {
+      method: "POST",
+      body: JSON.stringify({ session, name: fixture }),
+    });
+    expect(await leftToTry(session)).toEqual(expected);
+  });
+});

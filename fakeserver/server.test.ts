@@ -179,3 +179,34 @@ describe("the local game server's registration", () => {
     expect([me.username, me.avatar.hair, me.avatar.bow]).toEqual([name, hair, bow]);
   });
 });
+
+describe("a player the local game server registers", () => {
+  it.each(["default", "advanced", "guildMember"])(
+    "starts at level 1 with only the first location open and no pet, also in a session on the %s fixture",
+    async (fixture) => {
+      expect((await control("fixture", { session: "one", name: fixture })).status).toBe(200);
+      const registered = await fetch(`${origin}/api/v1/users/auth-register-anonymous/`, {
+        method: "POST",
+        headers: { [SESSION_HEADER]: "one", "content-type": "application/json" },
+        body: JSON.stringify({ name: "Dagny" }),
+      });
+      const { token, user } = (await registered.json()) as { token: string; user: { level: number } };
+      const read = async <T>(path: string): Promise<T> =>
+        (await (
+          await fetch(`${origin}/api/v1/${path}`, {
+            headers: { [SESSION_HEADER]: "one", authorization: `Token ${token}` },
+          })
+        ).json()) as T;
+      const me = await read<{ id: number; level: number; xp: number; level_current: { value: number } }>(
+        "users/me/",
+      );
+      expect([user.level, me.level, me.level_current.value, me.xp]).toEqual([1, 1, 1, 0]);
+      const locations = await read<{ index: number; status: string }[]>(`users/${me.id}/locations/`);
+      expect(locations.filter((location) => location.status !== "locked")).toEqual([
+        expect.objectContaining({ index: 1, status: "unlocked" }),
+      ]);
+      const pets = await read<{ user_pets: unknown[] }>(`users/${me.id}/pets-init/`);
+      expect(pets.user_pets).toEqual([]);
+    },
+  );
+});

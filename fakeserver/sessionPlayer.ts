@@ -1,5 +1,5 @@
 import { sessionFixture } from "./fixtureChoice";
-import { playerFixture } from "./fixtures/player";
+import { newPlayerFixture, playerFixture } from "./fixtures/player";
 import type { RouteContext } from "./types";
 
 /** How long the attack cooldown of the "pvpCooldown" player still runs when the session starts. */
@@ -17,7 +17,9 @@ export type PlayerJson = typeof playerFixture & Record<string, unknown>;
 export function sessionPlayer(ctx: RouteContext): PlayerJson {
   let player = ctx.state.get("player.me") as PlayerJson | undefined;
   if (!player) {
-    player = structuredClone(playerFixture) as PlayerJson;
+    player = structuredClone(
+      sessionFixture(ctx) === "newPlayer" ? newPlayerFixture : playerFixture,
+    ) as PlayerJson;
     // The advanced player has reached the survival tower.
     if (sessionFixture(ctx) === "advanced") {
       (player as unknown as { level_current: { value: number } }).level_current.value = 30;

@@ -1,3 +1,4 @@
+import { FIXTURE_KEY } from "../fixtureChoice";
 import { avatarFixture, playerFixture } from "../fixtures/player";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
@@ -65,7 +66,10 @@ function register(ctx: RouteContext, identityKey?: string): Answer {
   if (identityKey && typeof body[identityKey] !== "string") {
     return { status: 400, body: { [identityKey]: ["This field is required."] } };
   }
-  // The new character becomes the session's player: the game asks for it next and sees what was typed and chosen.
+  // The new character becomes the session's player, a player at the start of the game whatever state the session
+  // held: the game asks for it next and sees what was typed and chosen.
+  ctx.state.set(FIXTURE_KEY, "newPlayer");
+  ctx.state.delete("player.me");
   const weapon = typeof body.weapon_type === "string" ? body.weapon_type : "weapon_axe";
   const isMale = body.is_male !== false;
   const player = sessionPlayer(ctx);
@@ -78,7 +82,7 @@ function register(ctx: RouteContext, identityKey?: string): Answer {
     social_providers:
       identityKey === "id_token" ? ["google"] : identityKey === "access_token" ? ["facebook"] : [],
   });
-  return signedInAnswer(ctx, { ...player, level: 1 });
+  return signedInAnswer(ctx, player);
 }
 
 export const routes: Route[] = [

@@ -1,5 +1,4 @@
 import type { Json } from "../fixtures/items";
-import { petsInitFixture } from "../fixtures/pets";
 import {
   finishedPetAnnouncementJson,
   OWN_PET_PARTICIPANT_ID,
@@ -13,6 +12,7 @@ import {
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
+import { petState } from "./pets";
 
 const HOUR = 3_600_000;
 const SQUAD_SIZE = 6;
@@ -39,11 +39,9 @@ function myPetsState(ctx: Pick<RouteContext, "state">): Json[] {
   return (ctx.state.get("petTournament.pets") as Json[] | undefined) ?? [];
 }
 
-/** The session's pet squad: the pets' own state once their routes have been asked, else the fixture's. */
+/** The session's pet squad. */
 function squadPets(ctx: Pick<RouteContext, "state">): Json[] {
-  const pets =
-    (ctx.state.get("pets") as { pets: Json[] } | undefined)?.pets ?? petsInitFixture(Date.now()).user_pets;
-  return pets.filter((pet) => pet.squad_index !== null);
+  return petState(ctx).pets.filter((pet) => pet.squad_index !== null);
 }
 
 /** The pet tournament keys of the start-up payload, from the session's state. */

@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import type { Json } from "../fixtures/items";
 import {
   BIOME_FIGHT_COOLDOWN_SECONDS,
@@ -37,10 +38,11 @@ interface PetState {
   nextPetId: number;
 }
 
-function petState(ctx: Pick<RouteContext, "state">): PetState {
+/** The session's pets, made from the fixture when first asked for. */
+export function petState(ctx: Pick<RouteContext, "state">): PetState {
   let state = ctx.state.get("pets") as PetState | undefined;
   if (state === undefined) {
-    const init = petsInitFixture(Date.now());
+    const init = petsInitFixture(Date.now(), { newPlayer: sessionFixture(ctx) === "newPlayer" });
     state = {
       biomes: init.user_biomes,
       pets: init.user_pets,
