@@ -108,11 +108,12 @@ export const routes: Route[] = [
   {
     method: "POST",
     path: "users/auth-login-token/",
-    // A token nobody was given has no account: the answer carries no token.
+    // A token nobody was given has no account: the answer carries no token. A given one signs the session's player
+    // in, the one registered with it included.
     handle: (ctx) => {
       const token = bodyOf(ctx).token;
       return typeof token === "string" && issuedTokens(ctx).has(token)
-        ? ok({ token, user: playerFixture })
+        ? ok({ token, user: sessionPlayer(ctx) })
         : ok({});
     },
   },
