@@ -21,9 +21,11 @@ export const CompanionHomeRoute = observer(function CompanionHomeRoute({
   const level = inject(PlayerStore).current.levelCurrent.value;
   const page = companions.hasCompanion ? "detail" : "hire";
   const leaving = useLeavingPage(page);
+  const locked = level < companions.unlockLevel;
   return (
-    <div data-screen="CompanionHomeRoute">
-      {level < companions.unlockLevel ? (
+    // The locked state is drawn over the tab, out of the flow: the screen takes the tab's box for it.
+    <div data-screen="CompanionHomeRoute" className={locked ? styles.locked : undefined}>
+      {locked ? (
         <LockedState unlockLevel={companions.unlockLevel} />
       ) : (
         <div className={styles.switcher}>
