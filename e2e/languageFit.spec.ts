@@ -13,7 +13,7 @@ import tl from "../src/generated/catalogues/tl";
 import tr from "../src/generated/catalogues/tr";
 import zh from "../src/generated/catalogues/zh";
 import { enRegistration } from "../src/generated/en/enRegistration";
-import { expect, test } from "./fakeServer";
+import { expect, seedSignIn, test } from "./fakeServer";
 import { escapeRegExp } from "./registrationSteps";
 import { settledMisfits } from "./textFit";
 
@@ -64,8 +64,7 @@ test.describe("every text fits the phone", () => {
     test(`in ${name}${newPlayer ? ", as a new player" : ""}`, async ({ page, fake }, info) => {
       test.skip(info.project.name !== "phone", "the phone is the narrowest screen");
       test.setTimeout(240_000);
-      // biome-ignore lint/correctness/useHookAtTopLevel: the local server's fixture choice, not a React hook.
-      if (newPlayer) await fake.useFixture("newPlayer");
+      await fake.useFixture(newPlayer ? "newPlayer" : "default");
       const texts = { ...enRegistration, ...catalogue } as Record<MessageKey, unknown>;
       const text = (key: keyof typeof enRegistration) => String(texts[key]);
       const keysOf = new Map<string, MessageKey[]>();
@@ -111,9 +110,17 @@ test.describe("every text fits the phone", () => {
       const nameStep = page.locator("section:not([inert])");
       await expect(nameStep.getByPlaceholder(text("signUpTextLabel"))).toBeVisible();
       await check("registration, name step");
-      await nameStep.getByPlaceholder(text("signUpTextLabel")).fill("Brunhild");
-      await nameStep.getByRole("button", { name: text("authPlayButton") }).click();
+      if (newPlayer) {
+        await nameStep.getByPlaceholder(text("signUpTextLabel")).fill("Brunhild");
+        await nameStep.getByRole("button", { name: text("authPlayButton") }).click();
+      } else {
+        // A registration starts a new player: the fixture player signs in on this device instead, in the language
+        // chosen.
+        await seedSignIn(page.context());
+        await page.reload();
+      }
       await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator("html")).toHaveAttribute("lang", code);
 
       const bar = page.getByTestId("bottom-tab-bar");
       // The tabs come a frame after the game's first frame.
