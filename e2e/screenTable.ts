@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { FixtureName } from "../fakeserver/fixtureChoice";
 import { FIRST_LOCATION_ID } from "../fakeserver/fixtures/exploration";
-import { PET_TOURNAMENT_ID } from "../fakeserver/fixtures/petTournaments";
+import { finishedPetAnnouncementJson, PET_TOURNAMENT_ID } from "../fakeserver/fixtures/petTournaments";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import type { FakeServerControl } from "./fakeServer";
@@ -188,6 +188,60 @@ async function petTicketOnSale(fake: FakeServerControl): Promise<void> {
     "POST",
   );
 }
+
+/** The maze of a player past its level, open now, with premium gold for the boosted start (which gives keys). */
+const mazeOpenWithPremium = (fake: FakeServerControl) =>
+  changePlayer(fake, { gold_premium: 500, maze_again_at: new Date(Date.now() - 60_000).toISOString() });
+
+const mazePath = (page: Page, name: string) =>
+  page.getByTestId("maze-path-grid").getByRole("article", { name: saying(name) });
+
+/** Starts a boosted run and leaves the first stage through the merchant's room, for the second's mine and stranger. */
+const mazeSecondStage: readonly Step[] = [
+  tab("explore", "Maze"),
+  tap((page) =>
+    page
+      .getByTestId("maze-entrance")
+      .getByRole("region", { name: saying("Boosted") })
+      .getByRole("button", { name: saying("Join") }),
+  ),
+  tap((page) => mazePath(page, "Merchant").getByRole("button", { name: saying("Enter") })),
+  tap((page) => page.getByTestId("maze-action-quit")),
+  async (page) => {
+    await expect(mazePath(page, "Stranger")).toBeVisible();
+  },
+];
+
+const mazeStranger = tap((page) => mazePath(page, "Stranger").getByRole("button"));
+
+/** Lets the stranger's conversation type out to its end, then closes it. */
+const finishConversation: Step = async (page) => {
+  const talk = page.getByTestId("maze-talk");
+  await expect(talk).toHaveAttribute("data-state", "finished", { timeout: 30_000 });
+  await talk.getByRole("button", { name: saying("Close") }).click();
+};
+
+/** The Colosseum's bracket finished, the player's pets on the podium. */
+const petTournamentFinished = (fake: FakeServerControl) =>
+  fake.script("pets-tournament-announcements/current/", [
+    { status: 200, body: finishedPetAnnouncementJson(), repeat: true },
+  ]);
+
+/** The player's own final replays once as the bracket opens: skipped and closed. */
+const closeOwnReplay: Step = async (page) => {
+  const fight = page.getByTestId("fight-overlay");
+  await expect(fight).toBeVisible({ timeout: 15_000 });
+  const end = fight
+    .getByRole("button", { name: saying("Claim") })
+    .or(fight.getByRole("button", { name: saying("Close") }));
+  await expect(async () => {
+    const skip = fight.getByRole("button", { name: saying("Skip") }).first();
+    if (await skip.isVisible()) await skip.click();
+    await expect(end.last()).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 60_000 });
+  await end.last().click();
+  await expect(fight).toHaveCount(0);
+};
 
 /** The fixture player with the premium pack, which lets the hero's background be chosen. */
 const elitePlayer = (fake: FakeServerControl) => changePlayer(fake, { is_elite: true });
@@ -1098,6 +1152,50 @@ export const screenTable: readonly ScreenRow[] = [
       colosseum(page)
         .getByTestId("pet-tournament-announcement")
         .getByRole("button", { name: saying("Joined") }),
+  },
+  // The maze's overlays, on the second stage of a boosted run: the mine's countdown, the stranger's conversation and
+  // the keys it gives, shown once the conversation is closed.
+  {
+    name: "Maze mine countdown",
+    kind: "overlay",
+    fixture: "advanced",
+    prepare: mazeOpenWithPremium,
+    reach: [...mazeSecondStage, tap((page) => mazePath(page, "Mine").getByRole("button"))],
+    shows: (page) => page.getByRole("dialog", { name: saying("Mine") }).getByRole("progressbar"),
+    keepsOnBack: "the mine's countdown is left only through its Claim; back leaves the overlay open",
+  },
+  {
+    name: "Maze stranger",
+    kind: "overlay",
+    fixture: "advanced",
+    prepare: mazeOpenWithPremium,
+    reach: [...mazeSecondStage, mazeStranger],
+    shows: (page) => page.getByRole("dialog", { name: saying("Stranger") }).getByTestId("maze-talk"),
+    keepsOnBack: "the conversation is left through its Skip or Close; back leaves the overlay open",
+  },
+  {
+    // Reached by finishing the conversation, which cannot be had twice: checked where it stands, as a tab is.
+    name: "Maze keys",
+    kind: "tab",
+    fixture: "advanced",
+    prepare: mazeOpenWithPremium,
+    reach: [...mazeSecondStage, mazeStranger, finishConversation],
+    shows: (page) => page.getByTestId("maze-keys-overlay"),
+  },
+  {
+    name: "Pet tournament podium",
+    kind: "tab",
+    fixture: "advanced",
+    prepare: petTournamentFinished,
+    reach: [
+      tab("rank", "Pets"),
+      tap((page) => pets(page).getByRole("tab", { name: say("Colosseum") })),
+      closeOwnReplay,
+      async (page) => {
+        await colosseum(page).getByTestId("pet-tournament-podium").scrollIntoViewIfNeeded();
+      },
+    ],
+    shows: (page) => colosseum(page).getByTestId("pet-tournament-podium").getByTestId("podium-first"),
   },
   {
     name: "Tournament",
