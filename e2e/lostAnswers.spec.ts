@@ -324,14 +324,20 @@ test.describe("a craft the server starts after the client's time limit", () => {
     await expect(recipes.getByTestId("recipe-list")).toBeVisible();
     const sent = countPosts(page, START);
     await recipes.getByTestId("recipe-card-140").getByRole("button", { name: "Craft" }).click();
-    await page.getByRole("button", { name: /Just once/ }).click();
+    // A long series: one craft lasts 40 s, less than the clock is moved on, and the series keeps the card shown.
+    await page.getByRole("button", { name: /X times/ }).click();
+    const times = page.getByRole("dialog", { name: "X times" });
+    await times.getByRole("textbox").fill("10000");
+    await times.getByRole("button", { name: "Craft" }).click();
     await page.clock.runFor(30_000);
     await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
     // The first read came before the server started the craft: none runs.
     await expect(recipes.getByTestId("active-craft-card")).toHaveCount(0);
     await expect.poll(() => serverCraftStatus(fake), { timeout: 15_000 }).toBe(200);
     await page.clock.runFor(30_000);
-    await expect(recipes.getByTestId("active-craft-card")).toBeVisible({ timeout: 20_000 });
+    await expect(recipes.getByTestId("active-craft-card").getByRole("heading")).toContainText("/ 10,000", {
+      timeout: 20_000,
+    });
     await checkScreen(page, { allowRequests: [/recipe-results\/active\/ → 404/] });
     expect(sent).toHaveLength(1);
   });
