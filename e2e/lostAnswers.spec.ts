@@ -446,3 +446,28 @@ test.describe("a market listing whose answer is lost", () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+test.describe("a pet guard fight whose answer is lost", () => {
+  test("is sent once, and the biome shows the next guard the server moved on to", async ({
+    page,
+    fake,
+  }, info) => {
+    test.skip(info.project.name !== "phone", PHONE_ONLY);
+    test.slow();
+    const FIGHT = "users/1042/biomes/50/fight/";
+    await fake.useFixture("advanced");
+    await page.goto("/");
+    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+    await openChildTab(page, false, "rank", "Pets");
+    const pets = page.locator('[data-screen="PetMainRoute"]').filter({ visible: true });
+    const guard = pets.getByTestId("guard-card");
+    await expect(guard).toHaveAttribute("data-guard", "fire_11");
+    await fake.actThenDrop(FIGHT);
+    const sent = countPosts(page, FIGHT);
+    await guard.getByRole("button", { name: "Fight", exact: true }).click();
+    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
+    await expect(guard).toHaveAttribute("data-guard", "fire_12", { timeout: 20_000 });
+    await checkScreen(page);
+    expect(sent).toHaveLength(1);
+  });
+});
