@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { developmentPreviewPort } from "./developmentBuild";
-import { expect, seedSignIn, test } from "./fakeServer";
+import { expect as baseExpect, seedSignIn, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
 import {
   checkPageEvents,
@@ -24,7 +24,9 @@ test.use({ signedIn: false, baseURL: `http://127.0.0.1:${developmentPreviewPort(
 
 const screensDir = process.env.SCREENS_DIR;
 /** `SCREENS_CPU_THROTTLE=4 npm run screens`: Chromium's processor slowed that many times, as on a loaded machine. */
-const cpuThrottle = Number(process.env.SCREENS_CPU_THROTTLE ?? 1);
+const cpuThrottle = Math.max(1, Number(process.env.SCREENS_CPU_THROTTLE ?? 1));
+/** The walk's waits for what a screen draws, as long again for each time the processor is slowed. */
+const expect = baseExpect.configure({ timeout: 10_000 * cpuThrottle });
 
 /** Sets the device to `language`, as one whose player chose it before. */
 async function chooseLanguage(page: Page, language: WalkLanguage): Promise<void> {
@@ -35,21 +37,21 @@ async function chooseLanguage(page: Page, language: WalkLanguage): Promise<void>
 /** Registers a new player through the registration, which ends on the hero screen. */
 async function registerNewPlayer(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByTestId("register-route")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("register-route")).toBeVisible({ timeout: 15_000 * cpuThrottle });
   await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[walkLanguage()].code);
   await page.getByRole("button", { name: say("Next") }).click();
   const name = page.locator("section:not([inert])").getByPlaceholder(say("Player name"));
   await expect(name).toBeVisible();
   await name.fill("Walker");
   await page.getByRole("button", { name: say("Play") }).click();
-  await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 });
+  await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 * cpuThrottle });
 }
 
 /** Starts the game signed in as the player of the local server's chosen fixture, on the hero screen. */
 async function signIn(page: Page): Promise<void> {
   await seedSignIn(page.context());
   await page.goto("/");
-  await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 });
+  await expect(heroScreen(page).getByTestId("hero-name")).toBeVisible({ timeout: 15_000 * cpuThrottle });
   await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[walkLanguage()].code);
 }
 
@@ -98,19 +100,21 @@ function drawnScreens(page: Page): Promise<string[]> {
 
 /**
  * The screens drawn once the way there has finished changing them: a child tab's tap leaves the tab it replaces
- * drawn for a moment, and then nothing while the new tab's screen loads, so one non-empty read is not enough.
+ * drawn for a moment (longer on a slowed processor, which takes the tap late), and then nothing while the new tab's
+ * screen loads, so one non-empty read is not enough.
  */
 async function settledScreens(page: Page): Promise<string[]> {
   let last: string[] = [];
   let since = Date.now();
+  const still = 500 * cpuThrottle;
   // A loaded machine takes seconds to draw a tab's screen from the development build.
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 20_000 * cpuThrottle;
   for (;;) {
     const now = await drawnScreens(page);
     if (now.join() !== last.join()) {
       last = now;
       since = Date.now();
-    } else if (now.length > 0 && Date.now() - since >= 500) {
+    } else if (now.length > 0 && Date.now() - since >= still) {
       return now;
     }
     if (Date.now() > deadline)
