@@ -55,7 +55,11 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.locator("html")).toHaveAttribute("lang", walkLanguages[walkLanguage()].code);
 }
 
-/** Lets the screen finish drawing: its pictures decoded, its fonts in, its entrance animations over. */
+/**
+ * Lets the screen finish drawing: its pictures decoded, its fonts in, its entrance animations over. A slowed
+ * processor draws an overlay's entrance for longer than a fixed pause, so the animations that end are waited for,
+ * within a time limit.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -64,6 +68,15 @@ async function settle(page: Page): Promise<void> {
     );
   });
   await page.waitForTimeout(400);
+  await page.evaluate(async (limitMs) => {
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
+    await Promise.race([
+      Promise.allSettled(ending.map((animation) => animation.finished)),
+      new Promise((resolve) => setTimeout(resolve, limitMs)),
+    ]);
+  }, 2_000 * cpuThrottle);
 }
 
 function slug(name: string): string {
