@@ -30,6 +30,7 @@ import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
 import { measureChat, reportChat } from "./chat";
+import { profiled } from "./cpuProfile";
 import { type CompanionCost, companionBudgets, measureCompanion } from "./companion";
 import { type CraftingCost, measureCrafting, reportCrafting, watchCraftingCost } from "./crafting";
 import {
@@ -70,7 +71,8 @@ const STARTUP_RUNS = Math.max(5, RUNS);
 // premium, market, items, inventory, overlay, maps, exploration, crafting, editor, fights, marketplace, card,
 // tournament, journal, chat, texts); unset, every section runs. BENCH_TRACE=<file> also records a performance trace
 // of one signed-in cold start into that file, and of the second visit that follows it into <file>-second-visit.json,
-// and prints where their time went.
+// and prints where their time went; with BENCH_PROFILE=1 as well, the functions that took the most time in each
+// (BENCH_KEEP_NAMES=1 names them).
 const only = new Set((process.env.BENCH_ONLY ?? "").split(",").filter((name) => name !== ""));
 const wants = (section: string) => only.size === 0 || only.has(section);
 // Port 0 takes any free port; set them where several benches or test runs share a machine.
@@ -501,10 +503,12 @@ async function tracedStart(file: string): Promise<void> {
   let { page, cdp } = start;
   const tracedVisit = async (traceFile: string, title: string) => {
     let ms = 0;
-    const events = await recordTrace(cdp, async () => {
-      await page.goto(`${origin}/`);
-      ms = await markTime(page, MAIN_SCREEN_MARK);
-    });
+    const events = await recordTrace(cdp, () =>
+      profiled(page, `${title}, until the main screen`, async () => {
+        await page.goto(`${origin}/`);
+        ms = await markTime(page, MAIN_SCREEN_MARK);
+      }),
+    );
     reportStartTrace(
       traceFile,
       title,

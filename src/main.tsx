@@ -2,7 +2,7 @@ import "./app/chunkImport/installChunkImporter";
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { EntryStart, loadAppRoot } from "./app/EntryStart";
+import { EntryStart } from "./app/EntryStart";
 import { afterFirstFrame } from "./app/firstFrame";
 import { preloadGameChunks } from "./app/gamePreloads";
 import { deviceHasSignedInPlayer } from "./services/savedPlayerHint";
@@ -29,22 +29,9 @@ async function main(): Promise<void> {
     return;
   }
   // The first frame is drawn from this chunk alone; the app and the English texts are fetched beside it (the page
-  // preloads their chunks) and run once that frame is painted. The game view's chunks are fetched once the app's code
-  // has run when this device has a signed-in player, whose start shows the game: asked for before, their many answers
-  // hold back the app's own module on the main thread. A new device fetches them once the registration is drawn.
-  // Whether the device has one is read after the first frame too: the page's first read of its storage waits for the
-  // browser to load it, some milliseconds on a slow phone, more on a new device. Its sign-in token is read from then
-  // on, beside the app's code. The platform's number data is loaded beside it on a thread of its own, for the first
-  // screen's numbers.
-  void afterFirstFrame().then(() => {
-    warmUpIntl();
-    if (!deviceHasSignedInPlayer()) return;
-    readSignInTokenAhead();
-    loadAppRoot().then(
-      () => preloadGameChunks("high"),
-      () => undefined,
-    );
-  });
+  // preloads their chunks) and run once that frame is painted. The platform's number data is loaded then too, on a
+  // thread of its own, for the first screen's numbers.
+  void afterFirstFrame().then(() => warmUpIntl());
   // Drawn within this module's run, before the task the browser posts after it: on a second visit that task writes
   // the entry's compiled code to the cache, some 35 ms on a slow phone, and a render left to the next task waited
   // for it.
@@ -56,6 +43,13 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
+  // A device with a signed-in player shows the game next: its chunks are asked for, and the sign-in token's read
+  // started, as soon as the first frame is committed, so that both are in when the app's graph needs them. A new
+  // device fetches the game's chunks once the registration is drawn.
+  if (deviceHasSignedInPlayer()) {
+    readSignInTokenAhead();
+    preloadGameChunks("high");
+  }
 }
 
 void main();
