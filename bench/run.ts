@@ -30,8 +30,8 @@ import { avatarEditorBudgets, measureAvatarEditor } from "./avatarEditor";
 import { budgets } from "./budgets";
 import { measureCatalogues, reportCatalogues, reportEnglishStart, watchScripts } from "./catalogues";
 import { measureChat, reportChat } from "./chat";
-import { profiled } from "./cpuProfile";
 import { type CompanionCost, companionBudgets, measureCompanion } from "./companion";
+import { profiled } from "./cpuProfile";
 import { type CraftingCost, measureCrafting, reportCrafting, watchCraftingCost } from "./crafting";
 import {
   type ExplorationCost,
