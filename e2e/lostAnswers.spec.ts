@@ -13,14 +13,26 @@ const PHONE_ONLY = "the phone's run covers the one path the actions share";
 const LOST = "The game server's answer was lost. The game was brought up to date.";
 const UPGRADE = "users/1042/skills/3002/upgrade/";
 
+/** A Date header the client cannot read leaves the game time on the device clock, which the test moves. */
+async function holdGameClock(page: Page, fake: FakeServerControl): Promise<void> {
+  await fake.script("info/", [
+    { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
+  ]);
+  await page.clock.install();
+}
+
+/**
+ * The server carries out `endpoint` seconds after the request, while the client's clock, held by the test, runs past
+ * its 30 s limit at once: to the client the server acted late, and the test waits seconds rather than a minute.
+ */
+async function openWithLateServer(page: Page, fake: FakeServerControl, endpoint: string): Promise<void> {
+  await fake.script(endpoint, [{ delayMs: 4_000 }], "POST");
+  await holdGameClock(page, fake);
+  await page.goto("/");
+}
+
 async function openSkills(page: Page, fake: FakeServerControl, { clock = false } = {}): Promise<void> {
-  if (clock) {
-    // A Date header the client cannot read leaves the game time on the device clock, which the test moves.
-    await fake.script("info/", [
-      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
-    ]);
-    await page.clock.install();
-  }
+  if (clock) await holdGameClock(page, fake);
   await page.goto("/");
   await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
   await heroScreen(page).getByRole("tab", { name: "Skills" }).click();
@@ -245,13 +257,7 @@ test.describe("joining a guild whose answer is lost", () => {
   }, info) => {
     test.skip(info.project.name !== "phone", PHONE_ONLY);
     test.slow();
-    // As for the skill upgrade: the server acts seconds after the request, the client's clock runs past its limit.
-    await fake.script(JOIN, [{ delayMs: 4_000 }], "POST");
-    await fake.script("info/", [
-      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
-    ]);
-    await page.clock.install();
-    await page.goto("/");
+    await openWithLateServer(page, fake, JOIN);
     await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
     const sent = await tapJoin(page);
     await page.clock.runFor(30_000);
@@ -311,12 +317,7 @@ test.describe("a craft the server starts after the client's time limit", () => {
     test.slow();
     const START = "users/1042/masteries/smithing/recipes/140/start/";
     await fake.useFixture("noCraft");
-    await fake.script(START, [{ delayMs: 4_000 }], "POST");
-    await fake.script("info/", [
-      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
-    ]);
-    await page.clock.install();
-    await page.goto("/");
+    await openWithLateServer(page, fake, START);
     await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
     await openChildTab(page, false, "item", "Crafting");
     await page.getByTestId("crafting-route").getByTestId("mastery-card-smithing").click();
@@ -361,12 +362,7 @@ test.describe("a guild donation the server takes after the client's time limit",
     test.slow();
     const DONATE = "guilds/314/donate/";
     await fake.useFixture("guildMember");
-    await fake.script(DONATE, [{ delayMs: 4_000 }], "POST");
-    await fake.script("info/", [
-      { status: 200, body: infoFixture, headers: { date: "unreadable" }, repeat: true },
-    ]);
-    await page.clock.install();
-    await page.goto("/");
+    await openWithLateServer(page, fake, DONATE);
     await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
     await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
     await page

@@ -308,6 +308,15 @@ const campTile = (name: string) =>
       .first(),
   );
 
+/** A page of the guild's camp that a member opens from its building's tile, known by a part it always draws. */
+const campPage = (name: string, tile: string, screen: string, part: string): ScreenRow => ({
+  name,
+  kind: "page",
+  fixture: "guildMember",
+  reach: [tab("guild", "Camp"), campTile(tile)],
+  shows: (page) => screenNamed(screen)(page).getByTestId(part).first(),
+});
+
 /**
  * Every screen and overlay a player can reach today: a new player's, and the later states of the local server's
  * fixtures. A feature adds its screens' rows here; a row whose screen is built loses its `placeholder` mark.
@@ -962,20 +971,8 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("guild", "Camp")],
     shows: (page) => guildCamp(page).getByTestId("camp-locked-tile"),
   },
-  {
-    name: "Guild altar",
-    kind: "page",
-    fixture: "guildMember",
-    reach: [tab("guild", "Camp"), campTile("Altar")],
-    shows: (page) => screenNamed("GuildAltarRoute")(page).getByTestId("altar-demand").first(),
-  },
-  {
-    name: "Guild storage",
-    kind: "page",
-    fixture: "guildMember",
-    reach: [tab("guild", "Camp"), campTile("Storage")],
-    shows: (page) => screenNamed("GuildStorageRoute")(page).getByTestId("storage-capacity"),
-  },
+  campPage("Guild altar", "Altar", "GuildAltarRoute", "altar-demand"),
+  campPage("Guild storage", "Storage", "GuildStorageRoute", "storage-capacity"),
   {
     name: "Guild storage deposit",
     kind: "page",
@@ -998,20 +995,8 @@ export const screenTable: readonly ScreenRow[] = [
     ],
     shows: (page) => screenNamed("GuildStorageWithdrawItemsRoute")(page).getByTestId("storage-withdraw"),
   },
-  {
-    name: "Guild sanctum",
-    kind: "page",
-    fixture: "guildMember",
-    reach: [tab("guild", "Camp"), campTile("Sanctum")],
-    shows: (page) => screenNamed("GuildSanctumRoute")(page).getByTestId("sanctum-skill").first(),
-  },
-  {
-    name: "Guild portal",
-    kind: "page",
-    fixture: "guildMember",
-    reach: [tab("guild", "Camp"), campTile("Portal")],
-    shows: (page) => screenNamed("GuildReactorRoute")(page).getByTestId("reactor-status"),
-  },
+  campPage("Guild sanctum", "Sanctum", "GuildSanctumRoute", "sanctum-skill"),
+  campPage("Guild portal", "Portal", "GuildReactorRoute", "reactor-status"),
   {
     name: "Guild building",
     kind: "overlay",

@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { inject } from "../../app/serviceLocator";
 import { EventStore } from "../../event/EventStore";
 import type { SeasonalEvent } from "../../event/SeasonalEvent";
-import { OverflowAction } from "../shared/controls/OverflowAction";
-import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { FindHeroAction } from "../player/list/FindHeroAction";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { SideActionFrame } from "../shared/templates/SideActionFrame";
@@ -11,8 +10,6 @@ import { useTexts } from "../shared/useTexts";
 import styles from "./EventPages.module.css";
 import { getEventImageDecoration } from "./getEventImageDecoration";
 import { getEventUI } from "./getEventUI";
-
-const rankIcon = LocalGameAsset.of("assets/images/ui/icon_rank.png");
 
 export interface EventPageFrameProps {
   event: SeasonalEvent;
@@ -35,14 +32,7 @@ export function EventPageFrame({ event, onOpenRank, refreshable = false, childre
       <SideActionFrame
         inset={16}
         decoration={getEventImageDecoration(getEventUI(s, event.type))}
-        action={
-          <OverflowAction
-            icon={rankIcon}
-            label={s.playerListSearchTextLabel}
-            onTap={onOpenRank}
-            padding={12}
-          />
-        }
+        action={<FindHeroAction onTap={onOpenRank} padding={12} />}
       >
         {refreshable ? (
           <DataRefresher onRefresh={() => inject(EventStore).loadCurrent()}>{content}</DataRefresher>

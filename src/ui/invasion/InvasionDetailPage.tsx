@@ -7,8 +7,8 @@ import { AudioSfx } from "../../services/audio/AudioSfx";
 import { cssColor } from "../../theme/cssColor";
 import { MyColors } from "../../theme/MyColors";
 import { TutorialStep } from "../../tutorial/TutorialStep";
+import { FindHeroAction } from "../player/list/FindHeroAction";
 import { ActionButton } from "../shared/buttons/ActionButton";
-import { OverflowAction } from "../shared/controls/OverflowAction";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { EmptyState } from "../shared/listStates/EmptyState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
@@ -22,7 +22,6 @@ import { InvasionPending } from "./InvasionPending";
 import styles from "./invasion.module.css";
 import { invasionTutorial } from "./invasionTutorial";
 
-const rankIcon = LocalGameAsset.of("assets/images/ui/icon_rank.png");
 const star = LocalGameAsset.of("assets/images/ui/icon_star.png");
 const clock = LocalGameAsset.of("assets/images/ui/resource_time.png");
 
@@ -41,17 +40,7 @@ export function InvasionDetailPage({ invasion, onOpenRank }: InvasionDetailPageP
   }, []);
   return (
     <div className={styles.detail} data-testid="invasion-detail">
-      <SideActionFrame
-        inset={8}
-        action={
-          <OverflowAction
-            icon={rankIcon}
-            label={s.playerListSearchTextLabel}
-            onTap={onOpenRank}
-            padding={12}
-          />
-        }
-      >
+      <SideActionFrame inset={8} action={<FindHeroAction onTap={onOpenRank} padding={12} />}>
         <InvasionBody invasion={invasion} />
       </SideActionFrame>
     </div>

@@ -3,15 +3,11 @@ import { inject } from "../../../app/serviceLocator";
 import { FightStore } from "../../../fight/FightStore";
 import type { RankPlayersNavigator } from "../../../navigators/RankPlayersNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
-import { OverflowAction } from "../../shared/controls/OverflowAction";
-import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { LockedState } from "../../shared/locks/LockedState";
 import { SideActionFrame } from "../../shared/templates/SideActionFrame";
-import { useTexts } from "../../shared/useTexts";
+import { FindHeroAction } from "../list/FindHeroAction";
 import { EnemySuggestionsPage } from "./EnemySuggestionsPage";
 import styles from "./pvp.module.css";
-
-const rankIcon = LocalGameAsset.of("assets/images/ui/icon_rank.png");
 
 export interface EnemySuggestionsRouteProps {
   navigator: RankPlayersNavigator;
@@ -19,19 +15,11 @@ export interface EnemySuggestionsRouteProps {
 
 /** The arena: the suggested opponents below the player list's "Find hero", or the locked page below its level. */
 export function EnemySuggestionsRoute({ navigator }: EnemySuggestionsRouteProps) {
-  const s = useTexts();
   return (
     <div className={styles.route} data-screen="EnemySuggestionsRoute" data-testid="enemy-suggestions-route">
       <SideActionFrame
         inset={8}
-        action={
-          <OverflowAction
-            icon={rankIcon}
-            label={s.playerListSearchTextLabel}
-            onTap={() => void navigator.openPlayerList()}
-            padding={8}
-          />
-        }
+        action={<FindHeroAction onTap={() => void navigator.openPlayerList()} padding={8} />}
       >
         <LockedOrPage navigator={navigator} />
       </SideActionFrame>
