@@ -264,11 +264,7 @@ const pets = screenNamed("PetMainRoute");
 const colosseum = screenNamed("PetTournamentRoute");
 const companion = screenNamed("CompanionDetailRoute");
 
-/**
- * The guild tab's own guild, its first child. In Chinese the own guild's tab and the guilds' ranking beside it are
- * both labelled 公会, a translation fault being mended with the catalogues (issue 124), so the first of the two is
- * tapped.
- */
+/** The guild tab's own guild, its first child. */
 const ownGuildTab: Step = async (page, device) => {
   if (device === "tablet") {
     await page.getByTestId("side-menu").locator('[data-main-tab="guild"] [data-child="guild"]').click();
@@ -279,7 +275,6 @@ const ownGuildTab: Step = async (page, device) => {
     .locator('[data-main-tab]:not([inert]) [role="tablist"]')
     // A tab with news to see is named with their count first.
     .getByRole("tab", { name: new RegExp(`^(\\d+ )?${say("Guild")}$`) })
-    .first()
     .click();
 };
 

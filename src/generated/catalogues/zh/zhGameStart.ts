@@ -242,7 +242,7 @@ export const zhGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   subTabPets: "宠物",
   subTabPlayers: "英雄",
   subTabQuests: "任务",
-  subTabRankGuilds: "公会",
+  subTabRankGuilds: "公会列表",
   subTabRankTournaments: "擂台",
   subTabRewards: "奖励",
   subTabShop: "商店",
