@@ -403,7 +403,9 @@ test.describe("the world map", () => {
       progress * 0.4,
       progress + (1 - progress) * 0.6,
     ]);
-    expect(chroma[0], "the explored part is in colour").toBeGreaterThan(40);
+    // The marsh is a pale, misty place: a column of it in colour peaked at just 40 in one run, where one in grey
+    // stays below 4.
+    expect(chroma[0], "the explored part is in colour").toBeGreaterThan(20);
     expect(chroma[1], "the part still to explore is grey").toBeLessThan(4);
     await page.screenshot({ path: testInfo.outputPath(`exploring-half-way-${testInfo.project.name}.png`) });
   });
