@@ -1,6 +1,8 @@
+import { useRef } from "react";
 import { getByDeviceSize } from "../../shared/deviceSize/getByDeviceSize";
 import { Color } from "../../theme/Color";
 import { MyColors } from "../../theme/MyColors";
+import { useFocusableWhenScrolling } from "../shared/a11y/useFocusableWhenScrolling";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { CustomDivider } from "../shared/lines/CustomDivider";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
@@ -38,6 +40,8 @@ const titleColor = new Color(0xffc0d4ef);
 
 /** The market's rules, accepted once on a device before the first sale. */
 export function MarketplaceRules() {
+  const list = useRef<HTMLElement>(null);
+  const focusable = useFocusableWhenScrolling(list, list);
   const height = getByDeviceSize(
     () => 300,
     () => 600,
@@ -49,11 +53,11 @@ export function MarketplaceRules() {
         selling, and trading:
       </p>
       <section
+        ref={list}
         className={styles.list}
         style={{ maxHeight: height }}
         aria-label="Marketplace rules"
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls, so the keyboard must be able to reach it.
-        tabIndex={0}
+        tabIndex={focusable ? 0 : undefined}
       >
         {rules.map(([title, description]) => (
           <div key={title}>

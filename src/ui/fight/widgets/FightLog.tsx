@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useRef } from "react";
 import type { FightReplay } from "../../../fight/replay/FightReplay";
+import { useFocusableWhenScrolling } from "../../shared/a11y/useFocusableWhenScrolling";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./FightLog.module.css";
 import { FightStepInfo } from "./FightStepInfo";
@@ -7,15 +9,17 @@ import { FightStepInfo } from "./FightStepInfo";
 /** The steps applied so far, newest first; a new step adds one row and redraws no other. */
 export const FightLog = observer(function FightLog({ replay }: { replay: FightReplay }) {
   const s = useTexts();
+  const log = useRef<HTMLOListElement>(null);
+  const focusable = useFocusableWhenScrolling(log, log);
   const rows = replay.stepLog.slice().reverse();
   return (
     <ol
+      ref={log}
       className={styles.log}
       data-testid="fight-log"
       reversed
       aria-label={s.fightOverlayTitle}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: the log scrolls, so the keyboard must be able to reach it.
-      tabIndex={0}
+      tabIndex={focusable ? 0 : undefined}
     >
       {rows.map((step) => (
         <li key={step.id} className={styles.row} data-testid="fight-log-row">
