@@ -413,18 +413,7 @@ export const faultsBeingMended: ReadonlyArray<{
   readonly fault: string;
   readonly issue: number;
   readonly matches: (finding: Finding) => boolean;
-}> = [
-  {
-    fault:
-      "the maze's talk results mark their runic lines with supplemental punctuation (U+2E0D, U+2E1C, U+2E1D) that " +
-      "no font of the game has",
-    issue: 121,
-    matches: (finding) =>
-      finding.kind === "missing-letter" &&
-      finding.testId === "maze-talk" &&
-      /^no font of the page draws \S+ \((U\+2E[0-9A-F]{2} ?)+\)/.test(finding.detail),
-  },
-];
+}> = [];
 
 const beingMended = (finding: Finding) => faultsBeingMended.find((entry) => entry.matches(finding));
 
