@@ -17,13 +17,15 @@ import { marketplaceInitPayload } from "./marketplace";
 import { petTournamentInitPayload } from "./petTournaments";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
+import { skillInitPayload } from "./skills";
 import { threadInitPayload } from "./threads";
 import { tournamentInitPayload } from "./tournaments";
 import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map, the vaults, the quests, the daily quests, the event, the market, the tournament and the invasion as
+  // world map, the vaults, the quests, the daily quests, the event, the market, the tournament, the invasion and the
+  // skill points as
   // this session changed them.
   {
     method: "GET",
@@ -51,6 +53,7 @@ export const routes: Route[] = [
         ...companionInitPayload(ctx),
         ...threadInitPayload(ctx),
         ...buildingInitPayload(ctx),
+        ...skillInitPayload(ctx),
       },
     }),
   },

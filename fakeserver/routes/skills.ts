@@ -1,8 +1,32 @@
+import { initFixture } from "../fixtures/init";
 import { skillGroupsFixture, skillJson, skillTypeOf } from "../fixtures/skills";
 import type { Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
 const LEVELS = "skills.levels";
+/** The points this session spent on upgrades since the start or its last reset, and whether it reset. */
+const POINTS = "skills.points";
+
+interface Points {
+  spent: number;
+  reset: boolean;
+}
+
+function points(ctx: RouteContext): Points {
+  let held = ctx.state.get(POINTS) as Points | undefined;
+  if (held === undefined) {
+    held = { spent: 0, reset: false };
+    ctx.state.set(POINTS, held);
+  }
+  return held;
+}
+
+/** The skill points of the start-up payload, as this session's upgrades and resets left them. */
+export function skillInitPayload(ctx: RouteContext) {
+  const { spent, reset } = points(ctx);
+  const free = reset ? initFixture.skill_points_all : initFixture.skill_points_available;
+  return { skill_points_available: free - spent };
+}
 
 /** The levels this session has upgraded, by skill id. */
 function levels(ctx: RouteContext): Map<number, number> {
@@ -21,6 +45,7 @@ function reset(ctx: RouteContext) {
     for (const skill of [...group.left_track.skills, ...group.right_track.skills, group.ultimate])
       map.set(skill.id, 0);
   }
+  Object.assign(points(ctx), { spent: 0, reset: true });
   return ok();
 }
 
@@ -34,6 +59,7 @@ function upgrade(ctx: RouteContext) {
   const level = current?.current_level?.index ?? 0;
   if (current?.next_level === null) return refuse("The skill is at its highest level.");
   levels(ctx).set(id, level + 1);
+  points(ctx).spent += current?.next_level?.cost_points ?? 0;
   return ok(skillJson(id, type, level + 1, current?.min_level, current?.weapon_type ?? null));
 }
 

@@ -1,0 +1,100 @@
+import type { FixtureName } from "../../fakeserver/fixtureChoice";
+import { fixtureSignInToken } from "../../fakeserver/routes/auth";
+import type { AfterActing } from "../../fakeserver/scripts";
+import { buildGraph } from "../app/compositionRoot";
+import { startStores } from "../app/createStores";
+import type { GameStores } from "../app/gameStart/GameStores";
+import { runGameStart } from "../app/gameStart/runGameStart";
+import { ApiClient } from "../services/ApiClient";
+import { fakeEnvironment } from "./fakeGraphEnvironment";
+
+export interface SentToServer {
+  readonly method: string;
+  /** Relative to /api/v1/, without the query. */
+  readonly path: string;
+}
+
+export interface GameOnServer {
+  /** The game's stores as the app builds and starts them, signed in as the fixture player. */
+  readonly game: GameStores;
+  /** Every request the game sent, in order. */
+  readonly sent: SentToServer[];
+  /**
+   * Has the server carry out the next request that is no read, then lose its answer as `fault` says; answers the
+   * requests so faulted.
+   */
+  loseNextAnswer(fault: AfterActing): readonly SentToServer[];
+  /** Resolves once no request of the game has been waiting for its answer for a few turns of the event loop. */
+  settled(): Promise<void>;
+}
+
+/** Chooses the fixture the local server's session starts from; call before the session's first request. */
+export async function chooseFixture(serverUrl: string, name: FixtureName): Promise<void> {
+  await control(serverUrl, "fixture", { session: "", name });
+}
+
+async function control(serverUrl: string, command: string, body: object): Promise<void> {
+  const answer = await fetch(`${serverUrl}/__control/${command}`, { method: "POST", body: JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`The local server refused ${command}: ${await answer.text()}`);
+}
+
+/**
+ * Builds the game's object graph as a signed-in device's start does (its start-up wiring and store table), against
+ * the local game server at `serverUrl`, and runs the game start on it: the stores hold what the server's start-up
+ * answers give them.
+ */
+export async function startGameOnServer(serverUrl: string): Promise<GameOnServer> {
+  const { env } = await fakeEnvironment({}, fixtureSignInToken);
+  const sent: SentToServer[] = [];
+  const faulted: SentToServer[] = [];
+  let nextFault: AfterActing | null = null;
+  let pending = 0;
+  env.createApiClient = (options) =>
+    new ApiClient({
+      ...options,
+      serverUrl,
+      fetch: async (input, init) => {
+        const request = new Request(input, init);
+        const path = new URL(request.url).pathname.replace(/^\/api\/v1\//, "");
+        const one = { method: request.method, path };
+        sent.push(one);
+        pending++;
+        try {
+          if (nextFault !== null && request.method !== "GET") {
+            const fault = nextFault;
+            nextFault = null;
+            faulted.push(one);
+            await control(serverUrl, `act-then-${fault}`, { session: "", method: request.method, path });
+          }
+          return await fetch(request);
+        } finally {
+          pending--;
+        }
+      },
+    });
+  const graph = await buildGraph(env, () => {});
+  await graph.session.loadCurrent();
+  const game = await graph.session.ensureGame();
+  await runGameStart({
+    closeLastOverlay: () => {},
+    startClockCorrection: async () => {},
+    config: game.config,
+    startStores: (data) => startStores(game, data),
+  });
+  const settled = async () => {
+    for (let quiet = 0; quiet < 3; ) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      quiet = pending === 0 ? quiet + 1 : 0;
+    }
+  };
+  await settled();
+  return {
+    game,
+    sent,
+    settled,
+    loseNextAnswer: (fault) => {
+      nextFault = fault;
+      return faulted;
+    },
+  };
+}
