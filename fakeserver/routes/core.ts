@@ -25,8 +25,7 @@ import { vaultInitPayload } from "./vaults";
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
   // world map, the vaults, the quests, the daily quests, the event, the market, the tournament, the invasion and the
-  // skill points as
-  // this session changed them.
+  // skill points as this session changed them.
   {
     method: "GET",
     path: "init/",

@@ -24,7 +24,7 @@ function points(ctx: RouteContext): Points {
 /** The skill points of the start-up payload, as this session's upgrades and resets left them. */
 export function skillInitPayload(ctx: RouteContext) {
   const { spent, reset } = points(ctx);
-  const free = reset ? initFixture.skill_points_all : initFixture.skill_points_available;
+  const free = Number(reset ? initFixture.skill_points_all : initFixture.skill_points_available);
   return { skill_points_available: free - spent };
 }
 

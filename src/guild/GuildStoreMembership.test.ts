@@ -319,6 +319,9 @@ describe("GuildStore membership after a lost answer", () => {
     repository.join.mockRejectedValue(new TypeError("fetch failed"));
     repository.removeMember.mockRejectedValue(new TypeError("fetch failed"));
     repository.getCurrent.mockResolvedValue(joins ? testGuild() : null);
+    // Joining dropped the player's invitations on the server.
+    repository.getMyInvitations.mockResolvedValue([]);
+    if (joins) setup.store.facilities.lists.setMyInvitations([invitation(7)]);
     const act = joins
       ? store.join(GuildSimple.fromJson(listedGuildJson(4)))
       : store.kickPlayer(testMember(0, "leader"));
@@ -327,5 +330,6 @@ describe("GuildStore membership after a lost answer", () => {
     expect(repository.join.mock.calls.length + repository.removeMember.mock.calls.length).toBe(1);
     expect(store.current?.base.id ?? null).toBe(joins ? 314 : null);
     if (joins) expect(repository.getMembers).toHaveBeenCalled();
+    expect(store.myInvitations).toEqual([]);
   });
 });

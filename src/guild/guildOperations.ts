@@ -70,7 +70,8 @@ async function rereadOwnGuild(store: GuildFacade, deps: GuildStoreDeps): Promise
     lists.setCurrentInvitations([]);
   });
   if (guild === null) buildings.cancelPolls();
-  else await loadCurrentRelatedEntries(store, deps);
+  // Joining drops the player's invitations on the server, as an answered join does here.
+  else await Promise.all([loadCurrentRelatedEntries(store, deps), lists.loadMyInvitations()]);
 }
 
 /** Joins the inviting guild; a failure reloads the invitations before it is passed on. */

@@ -14,6 +14,11 @@ export interface SentToServer {
   readonly path: string;
 }
 
+export interface FaultedRequest extends SentToServer {
+  /** The status the server's answer began with before it was lost; undefined until it came. */
+  status?: number;
+}
+
 export interface GameOnServer {
   /** The game's stores as the app builds and starts them, signed in as the fixture player. */
   readonly game: GameStores;
@@ -23,7 +28,7 @@ export interface GameOnServer {
    * Has the server carry out the next request that is no read, then lose its answer as `fault` says; answers the
    * requests so faulted.
    */
-  loseNextAnswer(fault: AfterActing): readonly SentToServer[];
+  loseNextAnswer(fault: AfterActing): readonly FaultedRequest[];
   /** Resolves once no request of the game has been waiting for its answer for a few turns of the event loop. */
   settled(): Promise<void>;
 }
@@ -34,7 +39,10 @@ export async function chooseFixture(serverUrl: string, name: FixtureName): Promi
 }
 
 async function control(serverUrl: string, command: string, body: object): Promise<void> {
-  const answer = await fetch(`${serverUrl}/__control/${command}`, { method: "POST", body: JSON.stringify(body) });
+  const answer = await fetch(`${serverUrl}/__control/${command}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`The local server refused ${command}: ${await answer.text()}`);
 }
 
@@ -46,7 +54,7 @@ async function control(serverUrl: string, command: string, body: object): Promis
 export async function startGameOnServer(serverUrl: string): Promise<GameOnServer> {
   const { env } = await fakeEnvironment({}, fixtureSignInToken);
   const sent: SentToServer[] = [];
-  const faulted: SentToServer[] = [];
+  const faulted: FaultedRequest[] = [];
   let nextFault: AfterActing | null = null;
   let pending = 0;
   env.createApiClient = (options) =>
@@ -63,8 +71,12 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
           if (nextFault !== null && request.method !== "GET") {
             const fault = nextFault;
             nextFault = null;
-            faulted.push(one);
+            const lost: FaultedRequest = { ...one };
+            faulted.push(lost);
             await control(serverUrl, `act-then-${fault}`, { session: "", method: request.method, path });
+            const response = await fetch(request);
+            lost.status = response.status;
+            return response;
           }
           return await fetch(request);
         } finally {

@@ -1,4 +1,4 @@
-import { isObservableProp } from "mobx";
+import { isObservableObject, isObservableProp } from "mobx";
 
 /** Two times read from the server this far apart are the same: the local server stamps some from its clock. */
 const SAME_TIME_MS = 5_000;
@@ -6,15 +6,31 @@ const MAX_DEPTH = 12;
 
 /**
  * The state a store shows, as plain data: its observable fields, deeply, with records read through their own
- * fields, maps and sets in key order, and times as dates. Other stores and functions it holds are left out.
+ * fields, maps and sets in key order, and times as dates; and the same of the observable parts it is made of (a
+ * store of facilities). Other stores and functions it holds are left out, and the fields named in `leaveOut`.
  */
 export function observedState(store: object, leaveOut: readonly string[] = []): Record<string, unknown> {
   const state: Record<string, unknown> = {};
   for (const key of Object.keys(store).sort()) {
-    if (leaveOut.includes(key) || !isObservableProp(store, key)) continue;
-    state[key] = plain((store as Record<string, unknown>)[key], 0, new Set());
+    // What a store is built from (its repository, services and the other stores) is no state of its own.
+    if (key === "deps" || leaveOut.includes(key)) continue;
+    const value = (store as Record<string, unknown>)[key];
+    if (isObservableProp(store, key)) state[key] = plain(value, 0, new Set());
+    else if (isObservableObject(value)) state[key] = observedState(value as object, leaveOut);
+    else if (isPlainRecord(value) && Object.values(value).some(isObservableObject)) {
+      state[key] = observedState(value, leaveOut);
+    }
   }
   return state;
+}
+
+/** A record as plain data, as `observedState` reads a store's fields. */
+export function plainData(value: unknown): unknown {
+  return plain(value, 0, new Set());
+}
+
+function isPlainRecord(value: unknown): value is object {
+  return typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 function plain(value: unknown, depth: number, seen: Set<object>): unknown {

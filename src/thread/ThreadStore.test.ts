@@ -166,12 +166,16 @@ describe("ThreadStore sends whose answer is lost", () => {
   ])("reads the chat again and keeps the unsent text only when the server %s", async (_, stored, left) => {
     const getGlobalMessages = vi.fn(async () => (stored ? [testMessage(9, 1042, { content: "hey" })] : []));
     const sendGlobalMessage = vi.fn(async () => Promise.reject(new TypeError("fetch failed")));
-    const { store } = build({}, { sendGlobalMessage, getGlobalMessages });
+    // The player's record as the server holds it: a stored message locks the next send.
+    const againAt = stored ? "2026-01-01T00:00:30Z" : "2026-01-01T00:00:00Z";
+    const getCurrent = vi.fn(async () => testMe({ global_message_again_at: againAt }));
+    const { store, player } = build({}, { sendGlobalMessage, getGlobalMessages }, { getCurrent } as never);
     store.setDraftGlobalMessage("hey");
     const outcome = await store.sendGlobalMessage("hey", "english").catch((error: unknown) => error);
     expect(isBroughtUpToDate(outcome)).toBe(true);
     expect([sendGlobalMessage.mock.calls.length, getGlobalMessages.mock.calls.length]).toEqual([1, 1]);
     expect(store.draftGlobalMessage).toBe(left);
+    expect(player.current.globalMessageAgainAt?.toISOString()).toBe(new Date(againAt).toISOString());
   });
 
   it("reads a private thread again after a lost send and clears its text once the server holds it", async () => {

@@ -23,6 +23,7 @@ export type ThreadStorePlayer = Pick<
   | "current"
   | "currentNullable"
   | "updateCurrent"
+  | "reloadCurrent"
   | "activityStatus"
   | "addUnreadThreadId"
   | "removeUnreadThreadId"

@@ -67,15 +67,19 @@ export async function sendGlobalMessage(
 ): Promise<Message> {
   const { message, throttleTime } = await sendAction(
     () => deps.repository.sendGlobalMessage(content, language),
+    // A stored message also locks the next send until the throttle time the player's record holds.
     () =>
-      rereadAfterSend(
-        store,
-        () => deps.repository.getGlobalMessages(language),
-        content,
-        () => {
-          if (store.draftGlobalMessage === content) store.draftGlobalMessage = "";
-        },
-      ),
+      Promise.all([
+        rereadAfterSend(
+          store,
+          () => deps.repository.getGlobalMessages(language),
+          content,
+          () => {
+            if (store.draftGlobalMessage === content) store.draftGlobalMessage = "";
+          },
+        ),
+        deps.player.reloadCurrent(),
+      ]),
   );
   runInAction(() => {
     const me = deps.player.currentNullable;
