@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { AchievementRepository } from "../src/achievement/AchievementRepository";
 import { AuthRepository } from "../src/auth/AuthRepository";
+import { SignUpData } from "../src/auth/SignUpData";
 import { AvatarRepository } from "../src/avatar/AvatarRepository";
 import { BuildingRepository } from "../src/building/BuildingRepository";
 import { BundleRepository } from "../src/bundle/BundleRepository";
@@ -18,6 +19,8 @@ import { GuildListFilters } from "../src/guild/GuildListFilters";
 import { GuildRepository } from "../src/guild/GuildRepository";
 import { InvasionRepository } from "../src/invasion/InvasionRepository";
 import { ItemRepository } from "../src/item/ItemRepository";
+import { type WeaponUsage, weaponUsages } from "../src/item/ItemUsage";
+import type { UserItem } from "../src/item/UserItem";
 import { MarketplaceListFilters } from "../src/marketplace/MarketplaceListFilters";
 import { MarketplaceRepository } from "../src/marketplace/MarketplaceRepository";
 import { MasteryRepository } from "../src/mastery/MasteryRepository";
@@ -348,4 +351,133 @@ describe("a later state's player", () => {
     });
     expect(await leftToTry(session)).toEqual(expected);
   });
+});
+
+/** The signed-in player, as the game reads it. */
+async function currentPlayer(r: Repositories) {
+  const me = await r.players.getCurrent();
+  if (me === null) throw new Error("No player is signed in");
+  return me;
+}
+
+/** Usages the game keeps in bags of their own, out of the backpack. */
+const bagUsages: readonly string[] = ["material", "fruit", "rarity_powder"];
+
+/**
+ * The player's items as the game reads them, from its own read and from the start-up payload: what the current set
+ * wears, how full the backpack is against its capacity, the items above the player's level, and what runs (a
+ * craft, a consumable) or is lent to the armory.
+ */
+async function itemsSeen(r: Repositories) {
+  const me = await currentPlayer(r);
+  const init = await r.config.getInit(InitData.fromJson);
+  const inventory = await r.items.getInventory(ME);
+  const level = me.levelCurrent.value;
+  const set = me.equipmentSet;
+  const backpack = (items: readonly UserItem[]) =>
+    items.filter((held) => !held.slots.hasEquipmentSet(set) && !bagUsages.includes(held.item.base.usage));
+  return {
+    level,
+    worn: inventory
+      .filter((held) => held.slots.hasEquipmentSet(set))
+      .map((held) => `${held.slots.slotIn(set)}: ${held.item.base.usage}`)
+      .sort(),
+    backpackFits: backpack(inventory).length <= me.inventorySize,
+    startPayloadSame:
+      JSON.stringify(init.inventory.map((held) => held.id)) ===
+        JSON.stringify(inventory.map((held) => held.id)) && init.me.inventorySize === me.inventorySize,
+    aboveLevel: inventory
+      .filter((held) => held.item.powerLevel > level)
+      .map((held) => `${held.item.base.type} (level ${held.item.powerLevel})`),
+    crafting: (await r.items.getActiveRecipeResult(ME)) !== null || init.craftingQueue.length > 0,
+    consumable: (await r.items.getActiveConsumable(ME)) !== null,
+    lent: (await r.items.getRaidItems(ME)).length,
+  };
+}
+
+const wornOfDefault = [
+  "armor: armor",
+  "belt: armor",
+  "boots: armor",
+  "cape: armor",
+  "earrings: jewelry",
+  "gloves: armor",
+  "helmet: armor",
+  "pants: armor",
+  "pendant: jewelry",
+  "ring: jewelry",
+  "shoulder: armor",
+  "totem: totem",
+  "weapon: weapon_axe",
+  "weapon_secondary: weapon_axe",
+];
+
+describe("the player's items", () => {
+  const laterState = { worn: wornOfDefault, backpackFits: true, startPayloadSame: true, aboveLevel: [] };
+  it.each([
+    ["default", { ...laterState, level: 12, crafting: true, consumable: true, lent: 6 }],
+    ["advanced", { ...laterState, level: 30, crafting: true, consumable: true, lent: 6 }],
+    ["guildMember", { ...laterState, level: 12, crafting: true, consumable: true, lent: 6 }],
+    ["companion", { ...laterState, level: 12, crafting: true, consumable: true, lent: 6 }],
+    // A new player wears the starting sword and shield of its own level, and has nothing else yet.
+    [
+      "newPlayer",
+      {
+        level: 1,
+        worn: ["weapon: weapon_sword", "weapon_secondary: shield"],
+        backpackFits: true,
+        startPayloadSame: true,
+        aboveLevel: [],
+        crafting: false,
+        consumable: false,
+        lent: 0,
+      },
+    ],
+  ] as const)("on the %s fixture are %j", async (fixture, expected) => {
+    const session = `items-of-${fixture}`;
+    await fetch(`http://127.0.0.1:${port()}/__control/fixture`, {
+      method: "POST",
+      body: JSON.stringify({ session, name: fixture }),
+    });
+    expect(await itemsSeen(repositoriesFor(session))).toEqual(expected);
+  });
+});
+
+describe("a player registered in a session that held the fixture player", () => {
+  const offHand: Partial<Record<WeaponUsage, string>> = { weapon_bow: "arrow", weapon_sword: "shield" };
+
+  it.each(weaponUsages)(
+    "with the %s starts with that weapon of level 1 and nothing else, and every answer reads",
+    async (weapon) => {
+      const session = `registered-with-${weapon}`;
+      const before = repositoriesFor(session);
+      // The session's player had the fixture player's items, a craft running and items lent.
+      expect((await before.items.getInventory(ME)).length).toBeGreaterThan(200);
+      expect(
+        await readOutcome(session, (r) =>
+          r.auth.registerAnonymous(new SignUpData("Brunhild", false, weapon)),
+        ),
+      ).toEqual([]);
+      const after = repositoriesFor(session);
+      const second = offHand[weapon];
+      expect(await itemsSeen(after)).toEqual({
+        level: 1,
+        worn: [`weapon: ${weapon}`, ...(second === undefined ? [] : [`weapon_secondary: ${second}`])],
+        backpackFits: true,
+        startPayloadSame: true,
+        aboveLevel: [],
+        crafting: false,
+        consumable: false,
+        lent: 0,
+      });
+      // The stats count the damage and armour of what is worn.
+      const me = await currentPlayer(after);
+      const worn = (await after.items.getInventory(ME)).filter((held) => held.isInUse);
+      expect([me.stats.damageMax, me.stats.defense]).toEqual([
+        worn.reduce((sum, held) => sum + held.item.damage, 0),
+        worn.reduce((sum, held) => sum + held.item.defense, 0),
+      ]);
+      for (const [route, read] of reads) expect(await readOutcome(session, read), route).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { sessionFixture } from "./fixtureChoice";
+import { FIXTURE_KEY, sessionFixture } from "./fixtureChoice";
+import { DEFAULT_STARTING_WEAPON } from "./fixtures/items";
 import { newPlayerFixture, playerFixture } from "./fixtures/player";
 import type { RouteContext } from "./types";
 
@@ -7,6 +8,27 @@ export const PVP_COOLDOWN_LEFT_MS = 10 * 60_000;
 
 /** How long after the "advanced" session starts its maze may be entered. */
 export const MAZE_OPENS_IN_MS = 60_000;
+
+/** Where a session keeps the weapon its new character chose. */
+const STARTING_WEAPON_KEY = "player.startingWeapon";
+/** What a session keeps that belongs to no player: the tokens it handed out. */
+const ACCOUNT_KEYS: readonly string[] = ["auth.tokens"];
+
+/** The weapon the session's new character started with. */
+export function startingWeapon(ctx: Pick<RouteContext, "state">): string {
+  const weapon = ctx.state.get(STARTING_WEAPON_KEY);
+  return typeof weapon === "string" ? weapon : DEFAULT_STARTING_WEAPON;
+}
+
+/**
+ * Makes the session's player a new character who chose `weapon`: everything the session held of its former player
+ * (items, pets, quests, the guild, ...) goes, so that every route answers for the new one.
+ */
+export function startNewPlayer(ctx: Pick<RouteContext, "state">, weapon: string): void {
+  for (const key of [...ctx.state.keys()]) if (!ACCOUNT_KEYS.includes(key)) ctx.state.delete(key);
+  ctx.state.set(FIXTURE_KEY, "newPlayer");
+  ctx.state.set(STARTING_WEAPON_KEY, weapon);
+}
 
 export type PlayerJson = typeof playerFixture & Record<string, unknown>;
 

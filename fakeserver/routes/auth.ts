@@ -1,6 +1,6 @@
-import { FIXTURE_KEY } from "../fixtureChoice";
-import { avatarFixture, playerFixture } from "../fixtures/player";
-import { sessionPlayer } from "../sessionPlayer";
+import { DEFAULT_STARTING_WEAPON } from "../fixtures/items";
+import { playerFixture, startingLook, startingStats, startingWeapons } from "../fixtures/player";
+import { sessionPlayer, startNewPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, withToken } from "./answers";
 
@@ -10,27 +10,12 @@ const deletionDelayMs = 10 * 60_000;
 /** The token of the fixture player, for signing in by typing a token. */
 export const fixtureSignInToken = "fake-token-aldric";
 
-const weapons = ["weapon_axe", "weapon_mace", "weapon_bow", "weapon_sword", "weapon_book", "weapon_staff"];
-// The starting looks: a two-handed axe, a club with a buckler, a bow with its arrow and a quiver, a sword with a
-// shield, a wand with a book, and a staff.
-const weaponLook: Record<string, Record<string, string>> = {
-  weapon_axe: { melee_weapon_2h: "meleeweapon2h_axeCommonGreataxe" },
-  weapon_mace: { melee_weapon_1h: "meleeweapon1h_hammerWoodenClub", shield: "shield_basicWoodenBuckler" },
-  weapon_bow: { bow: "bow_basicHunterBow", arrow: "arrow_basicHunterBow", back: "back_basicArrowQuiver" },
-  weapon_sword: { melee_weapon_1h: "meleeweapon1h_swordCommonSwordTypeA", shield: "shield_basicKiteShield" },
-  weapon_book: { melee_weapon_1h: "meleeweapon1h_wandBishopWand", shield: "shield_basicCardinalBook" },
-  weapon_staff: { melee_weapon_1h: "meleeweapon1h_staffWingedStaff", cape: "cape_basicOldCape2Paint" },
-};
-
 const authInit = {
-  weapon_avatars: weapons.flatMap((weapon) =>
+  weapon_avatars: startingWeapons.flatMap((weapon) =>
     [true, false].map((isMale) => ({
       is_male: isMale,
       item_usage: weapon,
-      avatar_sprite: avatarFixture({
-        ...weaponLook[weapon],
-        ...(isMale ? {} : { hair: "hair_basicLongHair" }),
-      }),
+      avatar_sprite: startingLook(weapon, isMale),
     })),
   ),
 };
@@ -67,18 +52,17 @@ function register(ctx: RouteContext, identityKey?: string): Answer {
     return { status: 400, body: { [identityKey]: ["This field is required."] } };
   }
   // The new character becomes the session's player, a player at the start of the game whatever state the session
-  // held: the game asks for it next and sees what was typed and chosen.
-  ctx.state.set(FIXTURE_KEY, "newPlayer");
-  ctx.state.delete("player.me");
-  const weapon = typeof body.weapon_type === "string" ? body.weapon_type : "weapon_axe";
-  const isMale = body.is_male !== false;
+  // held: the game asks for it next and sees what was typed and chosen, and every route answers for it.
+  const weapon =
+    typeof body.weapon_type === "string" && startingWeapons.includes(body.weapon_type)
+      ? body.weapon_type
+      : DEFAULT_STARTING_WEAPON;
+  startNewPlayer(ctx, weapon);
   const player = sessionPlayer(ctx);
   Object.assign(player, {
     username: body.name.trim(),
-    avatar: avatarFixture({
-      ...(weaponLook[weapon] ?? {}),
-      ...(isMale ? {} : { hair: "hair_basicLongHair" }),
-    }),
+    avatar: startingLook(weapon, body.is_male !== false),
+    stats: startingStats(weapon),
     social_providers:
       identityKey === "id_token" ? ["google"] : identityKey === "access_token" ? ["facebook"] : [],
   });

@@ -12,9 +12,10 @@ import {
   recipeJson,
   recipeResultJson,
   recipesFixture,
+  starterKitFixture,
   userItemJson,
 } from "../fixtures/items";
-import { sessionPlayer } from "../sessionPlayer";
+import { sessionPlayer, startingWeapon } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 import { addPetItems } from "./pets";
@@ -53,10 +54,31 @@ function freshState(now: number, crafting: boolean): ItemState {
   };
 }
 
+/**
+ * A new character's items: its starting kit and nothing else, nothing being crafted, no consumable in effect and
+ * nothing lent to the armory.
+ */
+function newPlayerState(weapon: string): ItemState {
+  return {
+    inventory: starterKitFixture(weapon),
+    queue: [],
+    active: null,
+    config: { ...craftingConfigFixture },
+    premium: { ...inventoryPremiumFixture },
+    consumable: null,
+    raidItems: [],
+    nextId: 9000,
+  };
+}
+
+/** The item state of the session's player, as this session has changed it. */
 export function itemState(ctx: Pick<RouteContext, "state">): ItemState {
   let state = ctx.state.get("items") as ItemState | undefined;
   if (state === undefined) {
-    state = freshState(Date.now(), sessionFixture(ctx) !== "noCraft");
+    state =
+      sessionFixture(ctx) === "newPlayer"
+        ? newPlayerState(startingWeapon(ctx))
+        : freshState(Date.now(), sessionFixture(ctx) !== "noCraft");
     if (sessionFixture(ctx) === "advanced") addPetItems(state);
     ctx.state.set("items", state);
   }
