@@ -458,13 +458,11 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Item",
     kind: "overlay",
+    // A new player wears the weapon it chose, and nothing else of the fourteen slots but its off-hand piece.
     reach: [
       tab("profile", "Equipment"),
       tap((page) =>
-        page
-          .getByTestId("inventory-equipment")
-          .getByRole("button", { name: saying("Helmet") })
-          .first(),
+        page.getByTestId("inventory-equipment").locator('[data-slot="weapon"]').getByRole("button"),
       ),
     ],
     shows: (page) => page.getByRole("dialog"),
@@ -597,6 +595,8 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Stop crafting",
     kind: "overlay",
+    // A new player has nothing being crafted.
+    fixture: "default",
     reach: [
       tab("item", "Crafting"),
       tap((page) =>

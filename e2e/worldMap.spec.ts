@@ -190,7 +190,7 @@ test.describe("the world map", () => {
     const marker = page.locator("[data-player-tile]");
     await expect(marker).toBeInViewport();
     await expect(page.locator('[data-location-tile="2"]')).toHaveAttribute("data-status", "beyond");
-    await expect(gold(page)).toHaveAccessibleName("Gold 2.45K");
+    await expect(gold(page)).toHaveAccessibleName("Gold 100");
     await checkScreen(page);
     // The next location lies under fog seen through evenly, at 80 %: where two of its fog tiles overlap, the overlap
     // is not seen twice (as lines of denser fog along the tiles' edges).
@@ -206,7 +206,7 @@ test.describe("the world map", () => {
     await expect(overlay).toContainText("New location unlocked!");
     await overlay.getByRole("button", { name: "Claim" }).click();
     await expect(overlay).toHaveCount(0);
-    await expect(gold(page)).toHaveAccessibleName("Gold 2.75K");
+    await expect(gold(page)).toHaveAccessibleName("Gold 400");
     await expect(page.locator('[data-location-tile="1"]')).toHaveAttribute("data-status", "active");
   });
 
