@@ -14,6 +14,7 @@ import { guildInitPayload } from "./guilds";
 import { invasionInitPayload } from "./invasions";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
+import { mazeInitPayload } from "./maze";
 import { petTournamentInitPayload } from "./petTournaments";
 import { questInitPayload } from "./quests";
 import { dailyRewardInitPayload } from "./rewards";
@@ -24,8 +25,8 @@ import { vaultInitPayload } from "./vaults";
 
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
-  // world map, the vaults, the quests, the daily quests, the event, the market, the tournament, the invasion and the
-  // skill points as this session changed them.
+  // world map, the vaults, the quests, the daily quests, the event, the market, the tournament, the invasion, the
+  // skill points and the running maze as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -53,6 +54,7 @@ export const routes: Route[] = [
         ...threadInitPayload(ctx),
         ...buildingInitPayload(ctx),
         ...skillInitPayload(ctx),
+        ...mazeInitPayload(ctx),
       },
     }),
   },

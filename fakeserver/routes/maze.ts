@@ -39,6 +39,11 @@ function mazeState(ctx: Pick<RouteContext, "state">): MazeState {
   return state;
 }
 
+/** The start-up payload's maze: the session's running one, if any. */
+export function mazeInitPayload(ctx: Pick<RouteContext, "state">): { maze: Json | null } {
+  return { maze: mazeState(ctx).run };
+}
+
 type Run = Json & { keys: number; level: number; health: number; health_max: number; paths: Json[] };
 
 const kindOf = (path: Json) => String((path.data as Json).path_type);

@@ -6,6 +6,7 @@ import type { FixtureName } from "../../../fakeserver/fixtureChoice";
 import { listedGuildJson } from "../../../fakeserver/fixtures/guilds";
 import type { AfterActing } from "../../../fakeserver/scripts";
 import { GuildSimple } from "../../guild/GuildSimple";
+import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
 import { chooseFixture, type GameOnServer, startGameOnServer } from "../../testSupport/gameOnLocalServer";
@@ -20,13 +21,23 @@ vi.mock("../../config/readPackagedText", () => ({
   readPackagedText: (path: string) => readFile(`public/${path}`, "utf8"),
 }));
 
+// The screen reader's live region needs a page; the snack's text is read from the store.
+vi.mock("../../ui/shared/a11y/announce", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../ui/shared/a11y/announce")>()),
+  announce: () => {},
+}));
+
 const fakeServer = fakeServerForFile();
 const endpoints = await findStateChangingEndpoints();
 
 /** One action run against the local server: how it is invoked, on the state of which fixture player. */
 interface ServerRun {
   readonly fixture?: FixtureName;
+  /** Requests the player makes first, whose answers arrive (starting the maze run a step is taken in). */
+  readonly before?: (game: GameStores) => Promise<unknown>;
   readonly act: (game: GameStores) => Promise<unknown>;
+  /** Why the action's re-read is its own request sent again, which is then sent twice. */
+  readonly readsBySendingAgain?: string;
 }
 
 /**
@@ -42,6 +53,35 @@ interface FeatureScreen {
 const screens: Readonly<Record<string, FeatureScreen>> = {
   skill: { store: "skills", open: (game) => game.skills.loadAll() },
   thread: { store: "thread" },
+  player: { store: "player", open: (game) => game.player.loadEnemySuggestions() },
+  reward: { store: "rewards", open: (game) => game.rewards.loadWheel() },
+  dailyQuest: { store: "dailyQuests", open: (game) => game.dailyQuests.loadAll() },
+  building: { store: "buildings", open: (game) => game.buildings.loadAll() },
+  achievement: { store: "achievements", open: (game) => game.achievements.loadAll() },
+  shop: { store: "shop", open: (game) => Promise.all([game.shop.loadItems(), game.shop.loadMaterials()]) },
+  vault: { store: "vault", open: (game) => game.vault.loadAll() },
+  quest: { store: "quests", open: (game) => game.quests.loadCurrent() },
+  marketplace: {
+    store: "marketplace",
+    open: (game) =>
+      Promise.all([
+        game.marketplace.loadSlots(),
+        game.marketplace.loadMarketplaceOffers(),
+        game.marketplace.loadMarketplaceFilters(),
+      ]),
+  },
+  pet: { store: "pets", open: (game) => game.pets.loadInitData() },
+  raid: { store: "raid", open: (game) => Promise.all([game.raid.loadCurrent(), game.raid.loadMyArmy()]) },
+  maze: { store: "maze" },
+  item: { store: "items", open: (game) => game.items.loadInventory() },
+  exploration: {
+    store: "exploration",
+    open: async (game) => {
+      await game.exploration.loadLocations();
+      const location = game.exploration.lastOpenLocation;
+      if (location !== null) await game.exploration.setCurrentLocation(location.id);
+    },
+  },
   guild: {
     store: "guild",
     open: async (game) => {
@@ -58,6 +98,128 @@ const first = <T>(items: readonly T[] | undefined): T => {
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
+  "SkillRepository.resetAll": { act: (game) => game.skills.resetAll() },
+  "PlayerRepository.heal": { act: (game) => game.player.heal() },
+  "PlayerRepository.changeAutoHealMin": { act: (game) => game.player.changeAutoHealMin(0.5) },
+  "PlayerRepository.changeEquipmentSet": { act: (game) => game.player.changeEquipmentSet("secondary") },
+  "PlayerRepository.changeDescription": { act: (game) => game.player.changeDescription("A quiet smith") },
+  "PlayerRepository.changeEnemySuggestions": { act: (game) => game.player.changeEnemySuggestions() },
+  "PlayerRepository.increaseAttribute": { act: (game) => game.player.increaseAttribute("strength", 1) },
+  "PlayerRepository.updateAutoAttributes": { act: (game) => game.player.updateAutoAttributes(true) },
+  "PlayerRepository.autoAllocateAttributes": { act: (game) => game.player.autoAllocateAttributes() },
+  "PlayerRepository.resetAttributes": { act: (game) => game.player.resetAttributes() },
+  "PlayerRepository.rateApp": { act: (game) => game.player.rateApp() },
+  "PlayerRepository.rateAppSpecial": { act: (game) => game.player.rateAppSpecial() },
+  "PlayerRepository.rateAppSpecialReject": { act: (game) => game.player.rateAppSpecialReject() },
+  "PlayerRepository.changeName": { act: (game) => game.player.changeName("Brannoc") },
+  "PlayerRepository.changePremiumColor": { act: (game) => game.player.changePremiumColor("#ff8800") },
+  "PlayerRepository.changeEliteBackground": {
+    act: (game) => game.player.changeEliteBackground("location", 2),
+  },
+  "PlayerRepository.removeEliteBackground": { act: (game) => game.player.removeEliteBackground() },
+  "PlayerRepository.enableDeveloperMode": { act: (game) => game.player.enableDeveloperMode() },
+  "PlayerRepository.revive": { act: (game) => game.player.revive() },
+  "RewardRepository.freeWheelSpin": { act: (game) => game.rewards.freeWheelSpin() },
+  "RewardRepository.premiumWheelSpin": { act: (game) => game.rewards.premiumWheelSpin() },
+  "RewardRepository.generateDaily": {
+    readsBySendingAgain:
+      "the day's reward is read by asking for it again, which gives the same day until it is claimed",
+    act: (game) => game.rewards.loadDaily(),
+  },
+  "PetRepository.collectFruits": { act: (game) => game.pets.collectFruits() },
+  "PetRepository.resetSquad": { act: (game) => game.pets.resetPetSquad() },
+  "PetRepository.autoSquad": { act: (game) => game.pets.autoPetSquad() },
+  "BuildingRepository.collectResources": { act: (game) => game.buildings.collectResources() },
+  "BuildingRepository.buyWood": { act: (game) => game.buildings.buyWood(10) },
+  "BuildingRepository.buyFood": { act: (game) => game.buildings.buyFood(10) },
+  "BuildingRepository.upgrade": {
+    act: (game) => game.buildings.upgrade(first(game.buildings.shelterBuildingsUnlocked)),
+  },
+  "BuildingRepository.collect": {
+    act: (game) => game.buildings.collect(first(game.buildings.shelterBuildingsUnlocked)),
+  },
+  "RaidRepository.skip": { act: (game) => game.raid.skip() },
+  "RaidRepository.setAutoTrainUnits": { act: (game) => game.raid.setAutoTrainUnits(true) },
+  "MarketplaceRepository.removeMarketplaceOffersAttention": {
+    act: (game) => game.marketplace.removeMarketplaceOffersAttention(),
+  },
+  "MarketplaceRepository.createMarketplaceFilter": {
+    act: (game) => game.marketplace.createMarketplaceFilter(game.marketplace.marketplaceListFilters),
+  },
+  "MarketplaceRepository.deleteMarketplaceFilter": {
+    before: (game) => game.marketplace.createMarketplaceFilter(game.marketplace.marketplaceListFilters),
+    act: (game) => game.marketplace.deleteMarketplaceFilter(first(game.marketplace.filters)),
+  },
+  "MarketplaceRepository.removeItemFromMarketplaceSlot": {
+    act: (game) =>
+      game.marketplace.removeItemFromSlot(first(game.marketplace.slots.filter((slot) => slot.item))),
+  },
+  "MarketplaceRepository.renewMarketplaceItem": {
+    act: (game) => game.marketplace.renewItem(first(game.marketplace.slots.filter((slot) => slot.item))),
+  },
+  "MarketplaceRepository.buyMarketplaceOffer": {
+    act: (game) => game.marketplace.buyMarketplaceOffer(first(game.marketplace.offersSent)),
+  },
+  "ItemRepository.lock": {
+    act: (game) => game.items.lock(first(game.items.inventory.filter((held) => !held.item.isLocked))),
+  },
+  "ItemRepository.unlock": {
+    act: (game) => game.items.unlock(first(game.items.inventory.filter((held) => held.item.isLocked))),
+  },
+  "ItemRepository.recycle": {
+    act: (game) => game.items.recycle(first(game.items.inventory.filter((held) => !held.item.isLocked))),
+  },
+  "ItemRepository.equip": {
+    act: (game) =>
+      game.items.equip(first(game.items.inventory.filter((held) => held.item.base.usage === "armor"))),
+  },
+  "ItemRepository.unequip": {
+    act: (game) =>
+      game.items.unequip(
+        first([game.items.equipment.helmet ?? game.items.equipment.armor].filter((held) => held !== null)),
+      ),
+  },
+  "ThreadRepository.sendMessageToUser": {
+    act: (game) => {
+      game.thread.setDraftThreadMessage(null, "Hello there");
+      return game.thread.sendMessage(null, 2077, "Hello there");
+    },
+  },
+  "MarketplaceRepository.buyMarketplaceItem": {
+    act: async (game) => {
+      const page = await game.marketplace.getMarketplacePage("", game.marketplace.marketplaceListFilters);
+      const me = game.player.current.base.id;
+      return game.marketplace.buyItem(first(page.results.filter((listing) => listing.ownerId !== me)), 1);
+    },
+  },
+  "MarketplaceRepository.createSellOffer": {
+    act: (game) => {
+      const userItem = first(game.items.inventory.filter((held) => !held.item.isLocked));
+      const offer = new MarketplaceSellOffer({ item: userItem.item, stackCount: 1, unitPrice: 50 });
+      return game.marketplace.createSellOffer(userItem, offer);
+    },
+  },
+  "PetRepository.fightBiomeGuard": {
+    act: (game) => game.pets.fightBiomeGuard(first(game.pets.biomes), false),
+  },
+  "RaidRepository.attack": {
+    act: (game) => {
+      if (game.raid.current === null) throw new Error("No raid target");
+      return game.raid.attack(game.raid.current);
+    },
+  },
+  "MazeRepository.start": { act: (game) => game.maze.start(false) },
+  "MazeRepository.enterPath": {
+    before: (game) => game.maze.start(false),
+    act: (game) => game.maze.enterPath(first(game.maze.runningMaze.paths)),
+  },
+  "ItemRepository.recipeCraftStart": {
+    fixture: "noCraft",
+    act: async (game) => game.items.recipeCraftStart(first(await game.items.loadRecipes("smithing")), 1),
+  },
+  "ItemRepository.sell": {
+    act: (game) => game.items.sell(first(game.items.inventory.filter((held) => !held.item.isLocked))),
+  },
   "ThreadRepository.sendGlobalMessage": {
     act: (game) => {
       game.thread.setDraftGlobalMessage("Well met");
@@ -92,16 +254,22 @@ const notRunnable: Readonly<Record<string, string>> = {
  * taking a row from here; the check below keeps the three lists apart.
  */
 const stillToRun: readonly string[] = [
+  "PlayerRepository.recalculateLevel",
+  "ExplorationRepository.activateLocation",
+  "ExplorationRepository.startOfflineDistrict",
+  "ExplorationRepository.attackGuard",
+  "RaidRepository.skipPremium",
+  "PetRepository.unlockBiome",
+  "MarketplaceRepository.rejectMarketplaceOffer",
+  "MarketplaceRepository.approveMarketplaceOffer",
+  "ExplorationRepository.explore",
+  "DailyQuestRepository.finishPartially",
+  "DailyQuestRepository.finishAll",
   "AchievementRepository.upgrade",
   "AvatarRepository.saveAvatar",
   "AvatarRepository.changeAvatarFrame",
   "AvatarRepository.clearAvatarFrame",
-  "BuildingRepository.upgrade",
-  "BuildingRepository.collect",
-  "BuildingRepository.collectResources",
   "BuildingRepository.train",
-  "BuildingRepository.buyWood",
-  "BuildingRepository.buyFood",
   "BundleRepository.buy",
   "ChestRepository.openChestSlot",
   "ChestRepository.resetChestSlotItemKinds",
@@ -117,17 +285,11 @@ const stillToRun: readonly string[] = [
   "CompanionRepository.autoAllocateAttributes",
   "CompanionRepository.resetAttributes",
   "DailyQuestRepository.finishQuest",
-  "DailyQuestRepository.finishAll",
-  "DailyQuestRepository.finishPartially",
   "EventRepository.donate",
   "EventRepository.claimSpecialReward",
   "EventRepository.claimParticipationReward",
-  "ExplorationRepository.explore",
   "ExplorationRepository.finish",
-  "ExplorationRepository.attackGuard",
-  "ExplorationRepository.startOfflineDistrict",
   "ExplorationRepository.stopOfflineDistrict",
-  "ExplorationRepository.activateLocation",
   "FightRepository.attack",
   "FightRepository.duel",
   "GuildRepository.create",
@@ -158,83 +320,40 @@ const stillToRun: readonly string[] = [
   "GuildRepository.withdrawStorageItem",
   "InvasionRepository.fightInvasion",
   "InvasionRepository.claimReward",
-  "ItemRepository.sell",
-  "ItemRepository.recycle",
-  "ItemRepository.lock",
-  "ItemRepository.unlock",
-  "ItemRepository.equip",
-  "ItemRepository.unequip",
   "ItemRepository.swap",
   "ItemRepository.consume",
   "ItemRepository.rarityPowderExchange",
   "ItemRepository.raidEquip",
   "ItemRepository.raidUnequip",
   "ItemRepository.buyInventoryPremium",
-  "ItemRepository.recipeCraftStart",
   "ItemRepository.recipeAddToQueue",
   "ItemRepository.recipeCraftFinish",
   "ItemRepository.recipeCraftCancel",
   "ItemRepository.recipeCraftCancelSoft",
   "ItemRepository.updateCraftingConfig",
   "ItemRepository.removeCraftingQueue",
-  "MarketplaceRepository.createSellOffer",
   "MarketplaceRepository.updateSellOffer",
-  "MarketplaceRepository.removeItemFromMarketplaceSlot",
-  "MarketplaceRepository.renewMarketplaceItem",
   "MarketplaceRepository.buyMarketplaceSlotPremium",
-  "MarketplaceRepository.buyMarketplaceItem",
   "MarketplaceRepository.makeMarketplaceItemOffer",
-  "MarketplaceRepository.approveMarketplaceOffer",
-  "MarketplaceRepository.rejectMarketplaceOffer",
-  "MarketplaceRepository.buyMarketplaceOffer",
-  "MarketplaceRepository.removeMarketplaceOffersAttention",
-  "MarketplaceRepository.createMarketplaceFilter",
-  "MarketplaceRepository.deleteMarketplaceFilter",
-  "MazeRepository.start",
-  "MazeRepository.enterPath",
   "MazeRepository.makePathAction",
   "MazeRepository.makePathActionInstant",
   "MazeRepository.finish",
   "MazeRepository.revive",
-  "PetRepository.collectFruits",
-  "PetRepository.unlockBiome",
-  "PetRepository.fightBiomeGuard",
   "PetRepository.feedPet",
   "PetRepository.activatePet",
   "PetRepository.unlockPet",
   "PetRepository.tamePet",
   "PetRepository.assignSquad",
   "PetRepository.unassignSquad",
-  "PetRepository.resetSquad",
-  "PetRepository.autoSquad",
   "PetRepository.attackPetTamerTarget",
   "PetRepository.skipPetTamerTargetPremium",
   "PetTournamentRepository.registerForPetTournament",
   "PetTournamentRepository.selectPetForNextRound",
   "PetTournamentRepository.claimReward",
-  "PlayerRepository.recalculateLevel",
   "PlayerRepository.changeLanguage",
-  "PlayerRepository.changeEquipmentSet",
-  "PlayerRepository.revive",
-  "PlayerRepository.heal",
-  "PlayerRepository.changeAutoHealMin",
-  "PlayerRepository.changeDescription",
-  "PlayerRepository.changeEnemySuggestions",
-  "PlayerRepository.increaseAttribute",
-  "PlayerRepository.updateAutoAttributes",
-  "PlayerRepository.autoAllocateAttributes",
-  "PlayerRepository.resetAttributes",
-  "PlayerRepository.rateApp",
-  "PlayerRepository.rateAppSpecial",
-  "PlayerRepository.rateAppSpecialReject",
   "PlayerRepository.claimReferralCode",
-  "PlayerRepository.changeName",
   "PlayerRepository.changeCountry",
-  "PlayerRepository.changePremiumColor",
-  "PlayerRepository.changeEliteBackground",
-  "PlayerRepository.removeEliteBackground",
   "PlayerRepository.createPlayableCharacter",
-  "PlayerRepository.enableDeveloperMode",
   "QuestRepository.startQuest",
   "QuestRepository.answerQuest",
   "QuestRepository.finishQuest",
@@ -242,17 +361,8 @@ const stillToRun: readonly string[] = [
   "QuizRepository.solveStep",
   "QuizRepository.timesUpStep",
   "QuizRepository.finishQuiz",
-  "RaidRepository.setAutoTrainUnits",
-  "RaidRepository.skip",
-  "RaidRepository.skipPremium",
-  "RaidRepository.attack",
-  "RewardRepository.generateDaily",
   "RewardRepository.closeDaily",
-  "RewardRepository.freeWheelSpin",
-  "RewardRepository.premiumWheelSpin",
-  "SkillRepository.resetAll",
   "ThreadRepository.addMessageToThread",
-  "ThreadRepository.sendMessageToUser",
   "ThreadRepository.blockThread",
   "ThreadRepository.unblockThread",
   "ThreadRepository.archiveThread",
@@ -333,6 +443,8 @@ describe("an action whose answer is lost after the server acted, against the loc
       const screen = screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
       const shown = await openScreen(screen, run.fixture);
+      await run.before?.(shown.game);
+      await shown.settled();
       const from = shown.sent.length;
       const faulted = shown.loseNextAnswer(fault);
       const outcome = await run.act(shown.game).then(
@@ -348,20 +460,20 @@ describe("an action whose answer is lost after the server acted, against the loc
       const same = shown.sent
         .slice(from)
         .filter((request) => request.method === lost?.method && request.path === lost.path);
-      expect(same).toHaveLength(1);
+      expect(same).toHaveLength(run.readsBySendingAgain === undefined ? 1 : 2);
       // A removal's answer is its status alone, which came: the client reads no body of it.
       const told = lost?.method === "DELETE" && fault === "malformed" ? "answered" : lostAnswerMessage();
-      expect(isBroughtUpToDate(outcome) ? outcome.message : String(outcome)).toBe(told);
+      // Told by the failure the control shows, or by the snack bar for an action the player does not wait for.
+      const snack = shown.game.settings.mySnack?.text;
+      expect(isBroughtUpToDate(outcome) ? outcome.message : (snack ?? String(outcome))).toBe(told);
 
-      const fresh = await openScreen(screen, undefined);
+      // Read before the fresh game is built: building it ends what the first one keeps running (its timers).
       const store = screen.store;
-      expect(
-        differences(
-          observedState(shown.game[store], screen.leaveOut),
-          observedState(fresh.game[store], screen.leaveOut),
-        ),
-      ).toEqual([]);
-      expect(differences(plainPlayer(shown.game), plainPlayer(fresh.game))).toEqual([]);
+      const shownState = observedState(shown.game[store], screen.leaveOut);
+      const shownPlayer = plainPlayer(shown.game);
+      const fresh = await openScreen(screen, undefined);
+      expect(differences(shownState, observedState(fresh.game[store], screen.leaveOut))).toEqual([]);
+      expect(differences(shownPlayer, plainPlayer(fresh.game))).toEqual([]);
     },
   );
 });
