@@ -1,4 +1,4 @@
-import { observable, observableRef } from "mobx";
+import { type ObservableMap, observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import { rarityIndex } from "../item/ItemRarity";
 import type { ItemStore } from "../item/ItemStore";
@@ -8,6 +8,7 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
 import type { ChestRepository } from "./ChestRepository";
 import type { ChestReward } from "./ChestReward";
 import type { ChestSlot } from "./ChestSlot";
@@ -61,11 +62,12 @@ export class ChestStore {
    * operations (`chestOperations`).
    */
   itemKindsAsked = 0;
-  /** Also written by the store's operations (`chestOperations`). */
-  readonly _slots = observable.map<number, ChestSlot>(new Map(), { deep: false });
+  /** The chest screens read the slots; the start's first screen does not. */
+  readonly #slots = new TableOnFirstRead<number, ChestSlot>((slot) => slot.id);
 
   constructor(private readonly deps: ChestStoreDeps) {
     makeStoreObservable(this, "ChestStore", {
+      _slots: false,
       slotItemKinds: observableRef,
       itemKindsAsked: false,
     });
@@ -74,6 +76,11 @@ export class ChestStore {
   /** Also read by the store's operations (`chestOperations`). */
   get userId(): number {
     return this.deps.player.current.base.id;
+  }
+
+  /** Also written by the store's operations (`chestOperations`). */
+  get _slots(): ObservableMap<number, ChestSlot> {
+    return this.#slots.map;
   }
 
   /** Every slot, by rarity from the lowest; slots of one rarity in the order they arrived. */
@@ -131,7 +138,7 @@ export class ChestStore {
    * (`chestOperations`).
    */
   replaceSlots(slots: readonly ChestSlot[]): void {
-    this._slots.replace(new Map(slots.map((slot) => [slot.id, slot])));
+    this.#slots.seed(slots);
   }
 }
 

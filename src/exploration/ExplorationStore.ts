@@ -1,4 +1,4 @@
-import { observable, observableRef } from "mobx";
+import { type ObservableMap, observable, observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
 import type { AutoHeal } from "../fight/AutoHeal";
 import type { Me } from "../player/Me";
@@ -9,6 +9,7 @@ import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
 import type { ActivatedLocation } from "./ActivatedLocation";
 import type { District } from "./District";
 import type { Exploration } from "./Exploration";
@@ -74,8 +75,8 @@ export interface ExplorationStoreDeps {
  * being played step by step.
  */
 export class ExplorationStore {
-  /** Also written by the store's operations (`explorationOperations`). */
-  readonly _locations = observable.map<number, Location>(new Map(), { deep: false });
+  /** The map and the location screens read the locations; the start's first screen does not. */
+  readonly #locations = new TableOnFirstRead<number, Location>((location) => location.id);
   /** Also written by the store's operations (`explorationOperations`). */
   _currentLocationId: number | null = null;
   /** Also written by the store's operations (`explorationOperations`). */
@@ -109,6 +110,7 @@ export class ExplorationStore {
 
   constructor(private readonly deps: ExplorationStoreDeps) {
     makeStoreObservable<this, "_lastInitAt">(this, "ExplorationStore", {
+      _locations: false,
       activatedLocation: observableRef,
       exploreMode: observableRef,
       explorationResult: observableRef,
@@ -118,6 +120,11 @@ export class ExplorationStore {
       startUps: false,
       loopToken: false,
     });
+  }
+
+  /** Also written by the store's operations (`explorationOperations`). */
+  get _locations(): ObservableMap<number, Location> {
+    return this.#locations.map;
   }
 
   get locations(): readonly Location[] {
@@ -299,7 +306,7 @@ export class ExplorationStore {
 
   /** Replaces every location held; also called by the store's operations (`explorationOperations`). */
   setLocations(locations: readonly Location[]): void {
-    this._locations.replace(new Map(locations.map((location) => [location.id, location])));
+    this.#locations.seed(locations);
   }
 
   toString(): string {

@@ -1,4 +1,4 @@
-import { observable, observableRef } from "mobx";
+import { type ObservableMap, observable, observableRef } from "mobx";
 import type { BuildingType } from "../building/BuildingType";
 import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
 import { type CancellableTimer, startTimer } from "../item/craftTimers";
@@ -9,6 +9,7 @@ import { Duration } from "../shared/Duration";
 import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildMember } from "./GuildMember";
@@ -27,7 +28,8 @@ const operations = storeOperations(() => import("./guildBuildingsOperations"));
  * altar and the sanctum.
  */
 export class GuildBuildings implements GuildBuildingsState {
-  buildingsMap = observable.map<number, GuildBuilding>(new Map(), { deep: false });
+  /** The guild camp's screens read the buildings; the start's first screen does not. */
+  readonly #buildings = new TableOnFirstRead<number, GuildBuilding>((building) => building.id);
   /** The one waiting poll of each building upgrading, by the guild building's id; not observed. */
   readonly pollTimers = new Map<number, CancellableTimer>();
   /** The offer of the altar, loaded for a manager; none after it was answered. */
@@ -40,7 +42,7 @@ export class GuildBuildings implements GuildBuildingsState {
 
   constructor(private readonly deps: GuildBuildingsDeps) {
     makeStoreObservable(this, "GuildBuildings", {
-      buildingsMap: observableRef,
+      buildingsMap: false,
       pollTimers: false,
       altarOffer: observableRef,
       sanctumSkillsMap: observableRef,
@@ -57,6 +59,10 @@ export class GuildBuildings implements GuildBuildingsState {
   }
 
   // --- Buildings ---
+
+  get buildingsMap(): ObservableMap<number, GuildBuilding> {
+    return this.#buildings.map;
+  }
 
   /** Every building of the own guild, in the server's order. */
   get buildings(): readonly GuildBuilding[] {
@@ -118,10 +124,7 @@ export class GuildBuildings implements GuildBuildingsState {
 
   /** Replaces the buildings; each one upgrading is polled once its upgrade is due, in place of any earlier poll. */
   setBuildings(buildings: readonly GuildBuilding[]): void {
-    this.buildingsMap = observable.map(
-      buildings.map((building) => [building.id, building]),
-      { deep: false },
-    );
+    this.#buildings.seed(buildings);
     this.cancelPolls();
     for (const building of buildings) {
       if (building.isUpgradingAt(this.deps.clock.now)) this.updatePending(building);

@@ -3,6 +3,7 @@ import type { PlayerSimple } from "../player/PlayerSimple";
 import type { RankPosition } from "../player/RankPosition";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { onFirstRead } from "../shared/stores/onFirstRead";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { GuildDetails } from "./GuildDetails";
 import type { GuildInvitation } from "./GuildInvitation";
@@ -26,16 +27,21 @@ export class GuildLists implements GuildListsState {
   /** The guild whose detail page is open. */
   preview: GuildSimple | null = null;
   lastSeenMessageId: number | null;
-  private storedListFilters: GuildListFilters | null;
+  /** The filters saved on this device, decoded when the guild list first reads them. */
+  private readonly storedListFilters = onFirstRead(() =>
+    this.deps.persistence.getGuildListFilters(GuildListFilters.fromJson),
+  );
+  /** The filters saved since the store was built; undefined until then. */
+  private savedListFilters: GuildListFilters | null | undefined = undefined;
 
   constructor(private readonly deps: GuildListsDeps) {
     this.lastSeenMessageId = deps.persistence.guildLastSeenMessageId;
-    this.storedListFilters = deps.persistence.getGuildListFilters(GuildListFilters.fromJson);
-    makeStoreObservable<GuildLists, "storedListFilters">(this, "GuildLists", {
+    makeStoreObservable<GuildLists, "storedListFilters" | "savedListFilters">(this, "GuildLists", {
       currentInvitations: observableRef,
       myInvitations: observableRef,
       preview: observableRef,
-      storedListFilters: observableRef,
+      storedListFilters: false,
+      savedListFilters: observableRef,
     });
   }
 
@@ -74,12 +80,13 @@ export class GuildLists implements GuildListsState {
   }
 
   get guildListFilters(): GuildListFilters {
-    return this.storedListFilters ?? GuildListFilters.empty();
+    const saved = this.savedListFilters === undefined ? this.storedListFilters() : this.savedListFilters;
+    return saved ?? GuildListFilters.empty();
   }
 
   /** Keeps the filters for the next start too. */
   saveGuildListFilters(filters: GuildListFilters): void {
-    this.storedListFilters = filters;
+    this.savedListFilters = filters;
     this.deps.persistence.setGuildListFilters(filters.toJson());
   }
 

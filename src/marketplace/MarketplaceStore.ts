@@ -1,4 +1,4 @@
-import { observableRef, observableShallow } from "mobx";
+import { type ObservableMap, observableRef, observableShallow } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { Item } from "../item/Item";
@@ -10,6 +10,7 @@ import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
+import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
 import { byId } from "./byId";
 import { FirstPageAhead } from "./firstPageAhead";
 import { MarketplaceCost } from "./MarketplaceCost";
@@ -80,8 +81,8 @@ function compareOffers(a: MarketplaceOffer, b: MarketplaceOffer): number {
  * actions ask the server first and then change the slots, the player's gold and the inventory in place of a reload.
  */
 export class MarketplaceStore {
-  /** Also written by the store's operations (`marketplaceOperations`). */
-  _slots = new Map<number, MarketplaceSlot>();
+  /** The market's screens read the sale slots; the start's first screen does not. */
+  readonly #slots = new TableOnFirstRead<number, MarketplaceSlot>((slot) => slot.id);
   /** Also written by the store's operations (`marketplaceOperations`). */
   _filters = new Map<number, MarketplaceSavedFilters>();
   nextSlotPremium: MarketplaceSlotPremium | null = null;
@@ -99,16 +100,20 @@ export class MarketplaceStore {
 
   constructor(private readonly deps: MarketplaceStoreDeps) {
     this.marketplaceRulesAccepted = deps.persistence.marketplaceRulesAccepted;
-    makeStoreObservable<this, "_marketplaceListFilters" | "firstPageAhead">(this, "MarketplaceStore", {
-      firstPageAhead: false,
-      _slots: observableShallow,
-      _filters: observableShallow,
-      _offers: observableShallow,
-      _marketplaceListFilters: observableRef,
-      nextSlotPremium: observableRef,
-      marketplaceCost: observableRef,
-      marketplaceExpirationDuration: observableRef,
-    });
+    makeStoreObservable<this, "_marketplaceListFilters" | "firstPageAhead" | "_slots">(
+      this,
+      "MarketplaceStore",
+      {
+        firstPageAhead: false,
+        _slots: false,
+        _filters: observableShallow,
+        _offers: observableShallow,
+        _marketplaceListFilters: observableRef,
+        nextSlotPremium: observableRef,
+        marketplaceCost: observableRef,
+        marketplaceExpirationDuration: observableRef,
+      },
+    );
   }
 
   /** Also read by the store's operations (`marketplaceOperations`). */
@@ -125,11 +130,20 @@ export class MarketplaceStore {
     this.marketplaceCost = data.marketplaceCost;
     this.marketplaceExpirationDuration = data.marketplaceExpirationDuration;
     this.marketplaceFiltersLimit = data.marketplaceFiltersLimit;
-    this._slots = byId(data.marketplaceSlots);
+    this.replaceSlots(data.marketplaceSlots);
     this._offers = byId(data.marketplaceOffers);
   }
 
   // --- Slots ---
+
+  private get _slots(): ObservableMap<number, MarketplaceSlot> {
+    return this.#slots.map;
+  }
+
+  /** Also called by the store's operations (`marketplaceOperations`). */
+  replaceSlots(slots: readonly MarketplaceSlot[]): void {
+    this.#slots.seed(slots);
+  }
 
   /** The sale slots in the server's order. */
   get slots(): readonly MarketplaceSlot[] {

@@ -30,9 +30,9 @@ function rereadOffers(store: MarketplaceStore, deps: MarketplaceStoreDeps): Prom
 }
 
 export async function loadSlots(store: MarketplaceStore, deps: MarketplaceStoreDeps): Promise<void> {
-  const slots = byId(await deps.repository.getMarketplaceSlots(store.playerId));
+  const slots = await deps.repository.getMarketplaceSlots(store.playerId);
   runInAction(() => {
-    store._slots = slots;
+    store.replaceSlots(slots);
   });
 }
 

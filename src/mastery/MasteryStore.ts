@@ -1,10 +1,11 @@
-import { observable, observableRef } from "mobx";
+import { observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
 import type { InitData } from "../config/InitData";
 import type { UserItem } from "../item/UserItem";
 import type { PlayerStore } from "../player/PlayerStore";
 import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
 import { Mastery } from "./Mastery";
 import type { MasteryLevel } from "./MasteryLevel";
 import type { MasteryMaterials } from "./MasteryMaterials";
@@ -38,17 +39,22 @@ export interface MasteryStoreDeps {
  * here shows its overlay at once and then reloads the masteries, whose answer brings the next level's threshold.
  */
 export class MasteryStore {
-  private masteriesMap = observable.map<MasteryType, Mastery>(new Map(), { deep: false });
+  /** The mastery screens and the crafting read the masteries; the start's first screen does not. */
+  readonly #masteries = new TableOnFirstRead<MasteryType, Mastery>((mastery) => mastery.type);
   levelUp: MasteryLevelUp | null = null;
   /** The material item types of each mastery; null until first loaded. */
   masteryMaterials: readonly MasteryMaterials[] | null = null;
 
   constructor(private readonly deps: MasteryStoreDeps) {
     makeStoreObservable<MasteryStore, "masteriesMap">(this, "MasteryStore", {
-      masteriesMap: observableRef,
+      masteriesMap: false,
       levelUp: observableRef,
       masteryMaterials: observableRef,
     });
+  }
+
+  private get masteriesMap() {
+    return this.#masteries.map;
   }
 
   /** In declaration order (axe first, tailoring last), whatever the server's order. */
@@ -71,9 +77,7 @@ export class MasteryStore {
   }
 
   private setMasteries(masteries: readonly Mastery[]): void {
-    const map = new Map<MasteryType, Mastery>();
-    for (const mastery of masteries) map.set(mastery.type, mastery);
-    this.masteriesMap = observable.map(map, { deep: false });
+    this.#masteries.seed(masteries);
   }
 
   /** The player's mastery of `type`; null when the server sent none of it (screens show it at level 0). */

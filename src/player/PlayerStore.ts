@@ -15,6 +15,7 @@ import { errorLog } from "../services/utils/logging";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { onFirstRead } from "../shared/stores/onFirstRead";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { ActivityStatus } from "./ActivityStatus";
 import type { AutoHeal } from "./AutoHeal";
@@ -159,12 +160,17 @@ export class PlayerStore {
   playableCharacterPrice = 0;
   /** Also written by the store's operations (`playerOperations`). */
   _current: Me | null = null;
-  private _playerListFilters: PlayerListFilters | null;
+  /** The ranking filters saved on this device, decoded when the ranking first reads them. */
+  private readonly storedListFilters = onFirstRead(() =>
+    this.deps.persistence.getPlayerListFilters(PlayerListFilters.fromJson),
+  );
+  /** The ranking filters saved since the store was built; undefined until then. */
+  private _playerListFilters: PlayerListFilters | null | undefined = undefined;
 
   constructor(private readonly deps: PlayerStoreDeps) {
     this.offlineData = deps.savedPlayer ?? null;
-    this._playerListFilters = deps.persistence.getPlayerListFilters(PlayerListFilters.fromJson);
-    makeStoreObservable<this, "_playerListFilters">(this, "PlayerStore", {
+    makeStoreObservable<this, "_playerListFilters" | "storedListFilters">(this, "PlayerStore", {
+      storedListFilters: false,
       _playerListFilters: observableRef,
       _current: observableRef,
       offlineData: observableRef,
@@ -257,7 +263,8 @@ export class PlayerStore {
 
   /** The ranking filters saved on the device, or the empty ones. */
   get playerListFilters(): PlayerListFilters {
-    return this._playerListFilters ?? PlayerListFilters.empty;
+    const saved = this._playerListFilters === undefined ? this.storedListFilters() : this._playerListFilters;
+    return saved ?? PlayerListFilters.empty;
   }
 
   isMe(playerId: number): boolean {

@@ -6,6 +6,7 @@ import type { Persistence } from "../services/Persistence";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { onFirstRead } from "../shared/stores/onFirstRead";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
@@ -58,16 +59,27 @@ export class ThreadStore {
   readonly draftThreadMessages = observable.map<number | null, string>();
   /** Unsent text of the global chat, one for every chat language. */
   draftGlobalMessage = "";
-  globalChatBlockedMessages: readonly number[];
-  globalChatBlockedUsers: readonly number[];
+  /** The hidden messages and players kept on this device, decoded when the chat first reads them. */
+  private readonly storedBlockedMessages = onFirstRead(() =>
+    readIds(this.deps.persistence.globalChatBlockedMessages),
+  );
+  private readonly storedBlockedUsers = onFirstRead(() =>
+    readIds(this.deps.persistence.globalChatBlockedUsers),
+  );
+  /** The lists as hidden or shown again since the store was built; undefined until then. */
+  private blockedMessages: readonly number[] | undefined = undefined;
+  private blockedUsers: readonly number[] | undefined = undefined;
 
   constructor(private readonly deps: ThreadStoreDeps) {
-    this.globalChatBlockedMessages = readIds(deps.persistence.globalChatBlockedMessages);
-    this.globalChatBlockedUsers = readIds(deps.persistence.globalChatBlockedUsers);
-    makeStoreObservable(this, "ThreadStore", {
+    makeStoreObservable<
+      this,
+      "storedBlockedMessages" | "storedBlockedUsers" | "blockedMessages" | "blockedUsers"
+    >(this, "ThreadStore", {
       draftThreadMessages: false,
-      globalChatBlockedMessages: observableRef,
-      globalChatBlockedUsers: observableRef,
+      storedBlockedMessages: false,
+      storedBlockedUsers: false,
+      blockedMessages: observableRef,
+      blockedUsers: observableRef,
       getThreadsPage: false,
       getThreadByRecipient: false,
     });
@@ -127,25 +139,31 @@ export class ThreadStore {
 
   declare reportGlobalMessage: (messageId: number, language: AppLanguageId) => Promise<void>;
 
+  get globalChatBlockedMessages(): readonly number[] {
+    return this.blockedMessages ?? this.storedBlockedMessages();
+  }
+
+  get globalChatBlockedUsers(): readonly number[] {
+    return this.blockedUsers ?? this.storedBlockedUsers();
+  }
+
   blockGlobalMessage(messageId: number): void {
-    this.globalChatBlockedMessages = Object.freeze([...this.globalChatBlockedMessages, messageId]);
+    this.blockedMessages = Object.freeze([...this.globalChatBlockedMessages, messageId]);
     this.saveBlockLists();
   }
 
   unblockGlobalMessage(messageId: number): void {
-    this.globalChatBlockedMessages = Object.freeze(
-      this.globalChatBlockedMessages.filter((id) => id !== messageId),
-    );
+    this.blockedMessages = Object.freeze(this.globalChatBlockedMessages.filter((id) => id !== messageId));
     this.saveBlockLists();
   }
 
   blockGlobalMessageUser(playerId: number): void {
-    this.globalChatBlockedUsers = Object.freeze([...this.globalChatBlockedUsers, playerId]);
+    this.blockedUsers = Object.freeze([...this.globalChatBlockedUsers, playerId]);
     this.saveBlockLists();
   }
 
   unblockGlobalMessageUser(playerId: number): void {
-    this.globalChatBlockedUsers = Object.freeze(this.globalChatBlockedUsers.filter((id) => id !== playerId));
+    this.blockedUsers = Object.freeze(this.globalChatBlockedUsers.filter((id) => id !== playerId));
     this.saveBlockLists();
   }
 
