@@ -24,13 +24,14 @@ vi.mock("../catalogues/deQuest", async () => {
   };
 });
 vi.mock("../catalogues/ru", () => ({ default: { buttonYes: "Да", questAlchemy1Title: "Икота" } }));
+vi.mock("./questChunkCodes", async (importOriginal) => {
+  const original = await importOriginal<typeof import("./questChunkCodes")>();
+  return { hasQuestChunk: (code: string) => code !== "ru" && original.hasQuestChunk(code) };
+});
 vi.mock("./questCatalogues", async (importOriginal) => {
   const original = await importOriginal<typeof import("./questCatalogues")>();
   const { ru: _ru, ...loaders } = original.questCatalogueLoaders;
-  return {
-    questCatalogueLoaders: loaders,
-    hasQuestChunk: (code: string) => code !== "ru" && original.hasQuestChunk(code),
-  };
+  return { questCatalogueLoaders: loaders, hasQuestChunk: original.hasQuestChunk };
 });
 
 // Fresh modules for every test: the registered quest texts live in the message lookup for the life of a module.

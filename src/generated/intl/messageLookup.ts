@@ -3,7 +3,7 @@ import { matchLocaleName } from "../../l10n/localeNames";
 import type { EnglishCatalogue, MessageKey, PartialCatalogue, QuestCatalogueTexts } from "../Catalogue";
 import type { QuestTextKey } from "../en/enQuestTexts";
 import { isQuestTextKey } from "../en/questTextKeys";
-import { hasQuestChunk } from "./questCatalogues";
+import { hasQuestChunk } from "./questChunkCodes";
 
 /**
  * The registered catalogues and the process-wide default locale name. Both are observable, so every view that

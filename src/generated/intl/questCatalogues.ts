@@ -1,14 +1,14 @@
 import type { QuestCatalogueTexts } from "../Catalogue";
-import type { CatalogueCode } from "./messagesAll";
+import type { QuestChunkCode } from "./questChunkCodes";
+
+export { hasQuestChunk } from "./questChunkCodes";
 
 /**
- * The languages whose quest chain texts are a chunk of their own, beside their catalogue: quest screens wait for the
- * current language's (`loadQuestTexts`). A language without one shows the quest texts its catalogue holds, and
- * English's for the rest. A language adds its quest chunk here.
+ * The quest chunk of each language that has one (`questChunkCodes`): quest screens wait for the current language's
+ * (`loadQuestTexts`). A language without one shows the quest texts its catalogue holds, and English's for the rest.
+ * A language adds its quest chunk here and its code there.
  */
-export const questCatalogueLoaders: Readonly<
-  Partial<Record<CatalogueCode, () => Promise<QuestCatalogueTexts>>>
-> = {
+export const questCatalogueLoaders: Readonly<Record<QuestChunkCode, () => Promise<QuestCatalogueTexts>>> = {
   cs: () => import("../catalogues/csQuest").then((m) => m.csQuest),
   ar: () => import("../catalogues/arQuest").then((m) => m.arQuest),
   de: () => import("../catalogues/deQuest").then((m) => m.deQuest),
@@ -22,7 +22,3 @@ export const questCatalogueLoaders: Readonly<
   zh: () => import("../catalogues/zhQuest").then((m) => m.zhQuest),
   ru: () => import("../catalogues/ruQuest").then((m) => m.ruQuest),
 };
-
-export function hasQuestChunk(code: string): code is CatalogueCode {
-  return Object.hasOwn(questCatalogueLoaders, code);
-}
