@@ -1044,16 +1044,18 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByTestId("global-chat").getByTestId("chat-bubble").first(),
   },
   // The two below are drawn inside the chat page, which covers the game, so the walk checks how they draw and the
-  // chat's own browser tests check their back.
+  // chat's own browser tests check their back; a new player has written with nobody yet.
   {
     name: "Private messages",
     kind: "tab",
+    fixture: "default",
     reach: [tab("profile", "Hero"), openChat, chatSubTab("Personal")],
     shows: (page) => page.getByTestId("thread-list").getByTestId("thread-row").first(),
   },
   {
     name: "Private conversation",
     kind: "tab",
+    fixture: "default",
     reach: [
       tab("profile", "Hero"),
       openChat,

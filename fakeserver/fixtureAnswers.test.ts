@@ -481,3 +481,78 @@ describe("a player registered in a session that held the fixture player", () => 
     },
   );
 });
+
+/**
+ * What a player finds of its own beyond its items: its purse, the day's tasks and the givers' quests it has begun,
+ * its town, its conversations and invitations, the listed guilds it could join above its level, and how its own
+ * message and its own fight draw it.
+ */
+async function ownDataSeen(r: Repositories) {
+  const me = await currentPlayer(r);
+  const level = me.levelCurrent.value;
+  const listed = (await r.guilds.getAll(1, "", GuildListFilters.empty())).results.slice(0, 8);
+  const joinableAboveLevel: number[] = [];
+  for (const guild of listed) {
+    if (guild.recruitmentMinLevel > level && (await r.guilds.getOne(guild.id)).canAutoJoin)
+      joinableAboveLevel.push(guild.id);
+  }
+  const sent = await r.threads.sendGlobalMessage("Hello", "english");
+  const fight = await r.fights.attack(ME, 101, false);
+  const ownFighter = fight.fight.fighters.find((fighter) => fighter.userId === ME);
+  return {
+    purse: [me.gold, me.wood, me.food],
+    tasksBegun: (await r.dailyQuests.getAll(ME)).filter((quest) => quest.progress > 0).length,
+    questsBegun: (await r.quests.getCurrent(ME)).filter(
+      (quest) => quest.startedAt !== null || quest.progress > 0,
+    ).length,
+    town: (await r.buildings.getAll(ME))
+      .filter((building) => building.level !== null || building.collected > 0 || building.upgradesAt !== null)
+      .map(
+        (building) => `${building.building.type} ${building.level?.value ?? 0}, ${building.collected} mined`,
+      )
+      .sort(),
+    conversations: (await r.threads.getThreadsPage(ME, 1)).results.length,
+    invitations: (await r.guilds.getMyInvitations(ME)).length,
+    joinableAboveLevel,
+    ownMessage: [sent.message.author, sent.message.authorCountry],
+    ownFighter: [ownFighter?.name, ownFighter?.level, ownFighter?.weaponUsage],
+  };
+}
+
+describe("a new player's own data", () => {
+  const freshStart = {
+    purse: [100, 0, 0],
+    tasksBegun: 0,
+    questsBegun: 0,
+    town: ["food_mine 1, 0 mined", "gold_mine 1, 0 mined", "town_hall 1, 0 mined", "wood_mine 1, 0 mined"],
+    conversations: 0,
+    invitations: 0,
+    joinableAboveLevel: [],
+  };
+  it.each([
+    [
+      "on the newPlayer fixture",
+      async (session: string) => {
+        await fetch(`http://127.0.0.1:${port()}/__control/fixture`, {
+          method: "POST",
+          body: JSON.stringify({ session, name: "newPlayer" }),
+        });
+      },
+      { ...freshStart, ownMessage: ["Aldric", "CZ"], ownFighter: ["Aldric", 1, "weapon_sword"] },
+    ],
+    [
+      "registered in a session that held the fixture player",
+      async (session: string) => {
+        const r = repositoriesFor(session);
+        await r.threads.getThreadsPage(ME, 1);
+        await r.buildings.getAll(ME);
+        await r.auth.registerAnonymous(new SignUpData("Brunhild", false, "weapon_bow"));
+      },
+      { ...freshStart, ownMessage: ["Brunhild", "CZ"], ownFighter: ["Brunhild", 1, "weapon_bow"] },
+    ],
+  ] as const)("%s is a fresh start's", async (name, start, expected) => {
+    const session = `own-data-${name}`;
+    await start(session);
+    expect(await ownDataSeen(repositoriesFor(session))).toEqual(expected);
+  });
+});

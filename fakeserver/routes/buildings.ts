@@ -1,6 +1,8 @@
+import { sessionFixture } from "../fixtureChoice";
 import {
   buildingLevelJson,
   FOOD_TO_WOOD_RATIO,
+  newPlayerBuildingsJson,
   shelterExchangeJson,
   UPGRADE_DURATION_MS,
   userBuildingsJson,
@@ -26,7 +28,9 @@ type Resources = { gold: number; wood: number; food: number };
 function buildings(ctx: RouteContext): Building[] {
   let list = ctx.state.get("buildings") as Building[] | undefined;
   if (list === undefined) {
-    list = userBuildingsJson() as Building[];
+    list = (
+      sessionFixture(ctx) === "newPlayer" ? newPlayerBuildingsJson() : userBuildingsJson()
+    ) as Building[];
     ctx.state.set("buildings", list);
   }
   for (const building of list) {

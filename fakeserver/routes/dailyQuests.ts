@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import {
   DAILY_QUESTS_AGAIN_HOURS,
   dailyQuestRewardFixture,
@@ -19,7 +20,15 @@ interface DailyQuestState {
 function dailyQuestState(ctx: Pick<RouteContext, "state">): DailyQuestState {
   let state = ctx.state.get("dailyQuests") as DailyQuestState | undefined;
   if (state === undefined) {
-    state = { list: dailyQuestsFixture(), dealt: 0 };
+    const list = dailyQuestsFixture();
+    // A new player has done none of the day's tasks yet.
+    state = {
+      list:
+        sessionFixture(ctx) === "newPlayer"
+          ? list.map((quest) => ({ ...quest, progress: 0, is_finished: false }))
+          : list,
+      dealt: 0,
+    };
     ctx.state.set("dailyQuests", state);
   }
   return state;

@@ -4,6 +4,7 @@ import { rewardJson } from "../fixtures/rewards";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
+import { sessionFighter } from "./items";
 
 const MINUTE = 60_000;
 /** A free attack waits this long after the last one; a duel waits an hour. */
@@ -49,7 +50,12 @@ function attack(ctx: RouteContext): Answer {
   player.fights_left -= 1;
   player.fight_again_at = new Date(Date.now() + ATTACK_COOLDOWN_MS).toISOString();
   return ok({
-    fight: oneOnOneFight(8000 + player.fights_left, body.defender, `Opponent ${body.defender}`),
+    fight: oneOnOneFight(
+      8000 + player.fights_left,
+      body.defender,
+      `Opponent ${body.defender}`,
+      sessionFighter(ctx),
+    ),
     reward,
     next_fight_at: player.fight_again_at,
     fights_left: player.fights_left,
@@ -69,7 +75,7 @@ function duel(ctx: RouteContext): Answer {
   }
   player.duel_again_at = new Date(Date.now() + DUEL_COOLDOWN_MS).toISOString();
   return ok({
-    fight: oneOnOneFight(8500, body.defender, `Opponent ${body.defender}`),
+    fight: oneOnOneFight(8500, body.defender, `Opponent ${body.defender}`, sessionFighter(ctx)),
     next_duel_at: player.duel_again_at,
   });
 }

@@ -1,10 +1,10 @@
 import { sessionFixture } from "../fixtureChoice";
 import { guildChatMessagesFixture } from "../fixtures/guildChat";
 import { OWN_GUILD_LAST_MESSAGE_ID, OWN_GUILD_THREAD } from "../fixtures/guilds";
-import { playerFixture } from "../fixtures/player";
-import { type ChatJson, messageJson } from "../fixtures/threads";
+import type { ChatJson } from "../fixtures/threads";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
+import { ownMessageJson } from "./threads";
 
 // The own guild's chat thread. Its paths are the private threads' ones with the guild's thread id, so these routes
 // must be matched before the private threads' (the routes load in file-name order).
@@ -49,9 +49,7 @@ export const routes: Route[] = [
     handle: withGuildThread((ctx, state) => {
       const content = (ctx.body as { content?: unknown } | undefined)?.content;
       if (typeof content !== "string" || content.trim() === "") return refuse("This field may not be blank.");
-      const message = messageJson(state.nextMessageId++, playerFixture.id, content, {
-        created_at: new Date().toISOString(),
-      });
+      const message = ownMessageJson(ctx, state.nextMessageId++, content);
       state.messages.unshift(message);
       return ok(message);
     }),

@@ -28,7 +28,7 @@ import { rewardJson } from "../fixtures/rewards";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
-import { itemState, take } from "./items";
+import { itemState, sessionFighter, take } from "./items";
 
 /** The guild state of one test session, made when the session first asks for it. */
 interface GuildState {
@@ -63,7 +63,8 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
         ? ownGuildMembersJson().map((held, n) => (n === 0 ? { ...held, storage_capacity_left: 100 } : held))
         : [],
       sentInvitations: member ? sentInvitationsJson() : [],
-      myInvitations: member ? [] : myInvitationsJson(),
+      // Nobody has invited a new player yet.
+      myInvitations: member || sessionFixture(ctx) === "newPlayer" ? [] : myInvitationsJson(),
       icons: premiumIconsJson(),
       nextInvitationId: 8_100,
       buildings: member ? upgradingBuildings() : guildBuildingsJson(),
@@ -310,6 +311,8 @@ const guildRoutes: Route[] = [
       const listed = listedGuild(Number(ctx.params.id));
       if (listed === null) return refuse("There is no such guild.", 404);
       if (Number(listed.recruitment_min_level) <= 0) return refuse("This guild does not recruit openly.");
+      if (sessionPlayer(ctx).level < Number(listed.recruitment_min_level))
+        return refuse("Your level is below the guild's minimum.");
       return becomeMember(ctx, state, myGuildJson(listed, { last_message_id: null }), "member");
     }),
   },
@@ -319,7 +322,7 @@ const guildRoutes: Route[] = [
     handle: withToken((ctx) => {
       const state = guildState(ctx);
       if (state.guild !== null && String(state.guild.id) === ctx.params.id) {
-        return ok(guildDetailsJson(summaryOf(state.guild), state.members, false));
+        return ok(guildDetailsJson(summaryOf(state.guild), state.members, null));
       }
       const listed = listedGuild(Number(ctx.params.id));
       if (listed === null) return refuse("There is no such guild.", 404);
@@ -329,7 +332,7 @@ const guildRoutes: Route[] = [
           listed,
           Array.from({ length: count }, (_, n) => guildMemberJson(n + 1, n === 0 ? "owner" : "member")),
           // One guild at a time: a member of a guild joins no other.
-          state.guild === null,
+          state.guild === null ? sessionPlayer(ctx).level : null,
         ),
       );
     }),
@@ -629,7 +632,7 @@ const activityRoutes: Route[] = [
       if (me?.role === "member") return refuse("Only the guild's managers may attack.", 403);
       if (Date.parse(String(guild.fight_again_at)) > Date.now()) return refuse("The guild is still resting.");
       guild.fight_again_at = new Date(Date.now() + 28_800_000).toISOString();
-      return ok(guildFight());
+      return ok(guildFight(undefined, sessionFighter(ctx)));
     }),
   },
   {

@@ -1,4 +1,5 @@
 import { sessionFixture } from "../fixtureChoice";
+import type { FighterCard } from "../fixtures/fights";
 import {
   activeConsumableFixture,
   baseItemJson,
@@ -83,6 +84,17 @@ export function itemState(ctx: Pick<RouteContext, "state">): ItemState {
     ctx.state.set("items", state);
   }
   return state;
+}
+
+/** The session's player as its fights draw it: its card and the weapon its current set wields. */
+export function sessionFighter(ctx: RouteContext): FighterCard {
+  const me = sessionPlayer(ctx);
+  const weapon = itemState(ctx).inventory.find((held) => slotsOf(held)[me.equipment_set] === "weapon");
+  return {
+    ...me,
+    weapon: weapon === undefined ? null : String(baseOf(weapon).type),
+    weaponUsage: weapon === undefined ? null : String(baseOf(weapon).usage),
+  };
 }
 
 /** The consumable in effect now, or null once its end has passed. */

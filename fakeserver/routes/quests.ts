@@ -16,7 +16,13 @@ interface QuestState {
 function questState(ctx: Pick<RouteContext, "state">): QuestState {
   let state = ctx.state.get("quests") as QuestState | undefined;
   if (state === undefined) {
-    const chains = questChainsFixture();
+    // A new player has started none of the givers' quests.
+    const chains =
+      sessionFixture(ctx) === "newPlayer"
+        ? questChainsFixture().map((chain) =>
+            chain.map((quest) => ({ ...quest, progress: 0, started_at: null })),
+          )
+        : questChainsFixture();
     // The player with a companion holds the quest that borrows it, not joined yet.
     const lends = sessionFixture(ctx) === "companion";
     const borrowing = (chain: Json[]) => chain.findIndex((quest) => quest.type === "borrow_companion");

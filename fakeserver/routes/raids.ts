@@ -5,6 +5,7 @@ import { FIRST_RAID_TARGET_ID, myRaidArmyJson, RAID_COOLDOWN_MS, raidTargetJson 
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
+import { sessionFighter } from "./items";
 
 /** The session's offered target id; 0 once the server has none. */
 function targetState(ctx: RouteContext): { id: number } {
@@ -75,7 +76,7 @@ const raidRoutes: Route[] = [
       player.raid_again_at = new Date(Date.now() + RAID_COOLDOWN_MS).toISOString();
       state.id += 1;
       return ok({
-        fight: monsterFight(7_300 + state.id),
+        fight: monsterFight(7_300 + state.id, sessionFighter(ctx)),
         reward: null,
         target: raidTargetJson(state.id),
         raid_again_at: player.raid_again_at,

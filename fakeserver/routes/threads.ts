@@ -45,7 +45,8 @@ interface ThreadState {
 function threadState(ctx: Pick<RouteContext, "state">): ThreadState {
   let state = ctx.state.get("threads") as ThreadState | undefined;
   if (state === undefined) {
-    const threads = threadsFixture();
+    // A new player has written with nobody yet.
+    const threads = sessionFixture(ctx) === "newPlayer" ? [] : threadsFixture();
     state = {
       threads,
       messages: new Map(),
@@ -99,10 +100,20 @@ function contentOf(ctx: RouteContext): string | null {
   return typeof content === "string" && content.trim() !== "" ? content : null;
 }
 
-function postTo(state: ThreadState, thread: ChatJson, content: string): ChatJson {
-  const message = messageJson(state.nextMessageId++, playerFixture.id, content, {
+/** A message the session's player writes now: its name, look and flag as they are at the time. */
+export function ownMessageJson(ctx: RouteContext, id: number, content: string): ChatJson {
+  const me = sessionPlayer(ctx);
+  return messageJson(id, me.id, content, {
+    author: me.username,
+    author_avatar: me.avatar,
+    author_country: me.country,
+    author_premium_color: me.premium_color,
     created_at: new Date().toISOString(),
   });
+}
+
+function postTo(ctx: RouteContext, state: ThreadState, thread: ChatJson, content: string): ChatJson {
+  const message = ownMessageJson(ctx, state.nextMessageId++, content);
   messagesOf(state, thread).unshift(message);
   thread.updated_at = message.created_at;
   state.threads = [thread, ...state.threads.filter((held) => held !== thread)];
@@ -153,7 +164,7 @@ const threadRoutes: Route[] = [
         const now = new Date().toISOString();
         thread = {
           id: state.nextThreadId++,
-          sender: playerFixture.username,
+          sender: sessionPlayer(ctx).username,
           sender_id: playerFixture.id,
           recipient: chatNameOf(recipient),
           recipient_id: recipient,
@@ -164,7 +175,7 @@ const threadRoutes: Route[] = [
         state.threads.unshift(thread);
         state.messages.set(Number(thread.id), []);
       }
-      return ok(postTo(state, thread, content));
+      return ok(postTo(ctx, state, thread, content));
     },
   },
   {
@@ -179,7 +190,7 @@ const threadRoutes: Route[] = [
       const content = contentOf(ctx);
       if (content === null) return refuse("This field may not be blank.");
       if (thread.blocker !== null) return refuse("This conversation is blocked.");
-      return ok(postTo(state, thread, content));
+      return ok(postTo(ctx, state, thread, content));
     }),
   },
   {
@@ -229,9 +240,7 @@ const threadRoutes: Route[] = [
       const againAt = Date.parse(String(player.global_message_again_at));
       if (againAt > Date.now()) return refuse("You can send the next message in a moment.");
       const state = threadState(ctx);
-      const message = messageJson(state.nextMessageId++, playerFixture.id, content, {
-        created_at: new Date().toISOString(),
-      });
+      const message = ownMessageJson(ctx, state.nextMessageId++, content);
       globalOf(state, language).unshift(message);
       const throttle = new Date(Date.now() + GLOBAL_THROTTLE_SECONDS * 1000).toISOString();
       player.global_message_again_at = throttle;
