@@ -371,12 +371,12 @@ describe("CompanionStore after a lost answer", () => {
     },
   );
 
-  it("a lost claim reads the crafting job and the inventory again", async () => {
+  it("a lost claim reads the crafting job, the inventory and the player's resources again", async () => {
     const { store, log } = setUp({ claimCrafting: lost, getCrafting: () => crafting(0, later, 8) });
     store.init({ companion: companion(), companionCrafting: crafting(2, earlier) });
     const outcome = await store.claimCrafting().catch((error: unknown) => error);
     expect(isBroughtUpToDate(outcome)).toBe(true);
-    expect(log).toEqual(["claimCrafting(7)", "getCrafting()", "loadInventory"]);
+    expect(log).toEqual(["claimCrafting(7)", "getCrafting()", "loadInventory", "reloadResources"]);
     expect(store.companionCrafting?.id).toBe(8);
   });
 });

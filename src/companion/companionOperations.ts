@@ -181,7 +181,8 @@ export async function claimCrafting(store: CompanionStore, deps: CompanionStoreD
   if (crafting === null) throw new Error("There is no companion crafting job to claim.");
   const answer = await sendAction(
     () => deps.repository.claimCrafting(store.userId, crafting.id),
-    () => rereadCrafting(store, deps),
+    // A claimed job pays its reward into the player's resources besides the inventory.
+    () => Promise.all([rereadCrafting(store, deps), deps.player.reloadResources()]),
   );
   runInAction(() => {
     store.companionCrafting = answer.companionCrafting;

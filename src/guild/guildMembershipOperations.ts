@@ -66,7 +66,8 @@ export async function transferOwnership(
 ): Promise<GuildMember> {
   await sendAction(
     () => deps.repository.transferOwnership(membership.requireGuild().base.id, member.id),
-    () => rereadMembers(membership, deps),
+    // The guild's record names its owner besides the members' roles.
+    () => Promise.all([rereadMembers(membership, deps), rereadGuild(membership, deps)]),
   );
   const owner = member.copyWith({ role: "owner" });
   runInAction(() => {

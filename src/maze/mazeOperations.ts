@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ApiException } from "../services/ApiException";
 import { sendAction } from "../services/lostAnswer";
 import type { Maze, MazePath } from "./Maze";
 import type { MazeAction, MazeReviveStats } from "./MazeRun";
@@ -12,9 +13,16 @@ export async function loadCurrent(store: MazeStore, deps: MazeStoreDeps): Promis
   runInAction(() => store.setActiveMaze(maze));
 }
 
-/** What every step of a run may change on the server: the run and the player (energy, gold, the next start). */
+/**
+ * What every step of a run may change on the server: the run and the player (energy, gold, the next start). The
+ * server refuses the run's read (404) once there is none, as after a finish or a lost fight: the run shown ends.
+ */
 function rereadRun(store: MazeStore, deps: MazeStoreDeps): Promise<unknown> {
-  return Promise.all([loadCurrent(store, deps), deps.player.loadCurrent()]);
+  const run = loadCurrent(store, deps).catch((error: unknown) => {
+    if (!(error instanceof ApiException && error.status === 404)) throw error;
+    runInAction(() => store.setActiveMaze(null));
+  });
+  return Promise.all([run, deps.player.loadCurrent()]);
 }
 
 export async function start(store: MazeStore, deps: MazeStoreDeps, isPremium: boolean): Promise<void> {

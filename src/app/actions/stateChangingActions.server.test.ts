@@ -4,10 +4,12 @@ import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import type { FixtureName } from "../../../fakeserver/fixtureChoice";
 import { listedGuildJson } from "../../../fakeserver/fixtures/guilds";
+import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
 import type { AfterActing } from "../../../fakeserver/scripts";
 import { GuildSimple } from "../../guild/GuildSimple";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
+import { ShopMaterialOffer } from "../../shop/ShopMaterialOffer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
 import { chooseFixture, type GameOnServer, startGameOnServer } from "../../testSupport/gameOnLocalServer";
 import { differences, observedState, plainData } from "../../testSupport/observedState";
@@ -30,12 +32,22 @@ vi.mock("../../ui/shared/a11y/announce", async (importOriginal) => ({
 const fakeServer = fakeServerForFile();
 const endpoints = await findStateChangingEndpoints();
 
+/** The guilds' list, where a player without a guild joins or founds one: the own guild's members once in one. */
+const guildList: FeatureScreen = {
+  store: "guild",
+  open: async (game) => {
+    if (game.guild.current !== null) await game.guild.loadCurrentMembers();
+  },
+};
+
 /** One action run against the local server: how it is invoked, on the state of which fixture player. */
 interface ServerRun {
   readonly fixture?: FixtureName;
   /** Requests the player makes first, whose answers arrive (starting the maze run a step is taken in). */
   readonly before?: (game: GameStores) => Promise<unknown>;
   readonly act: (game: GameStores) => Promise<unknown>;
+  /** The screen the action is taken on, when it is not its feature's usual one. */
+  readonly screen?: FeatureScreen;
   /** Why the action's re-read is its own request sent again, which is then sent twice. */
   readonly readsBySendingAgain?: string;
 }
@@ -77,17 +89,35 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
   exploration: {
     store: "exploration",
     open: async (game) => {
+      // The location the player explores: the last one activated.
       await game.exploration.loadLocations();
-      const location = game.exploration.lastOpenLocation;
-      if (location !== null) await game.exploration.setCurrentLocation(location.id);
+      const location = game.exploration.locations.findLast((held) => held.status === "active");
+      if (location !== undefined) await game.exploration.setCurrentLocation(location.id);
     },
   },
   guild: {
     store: "guild",
     open: async (game) => {
-      if (game.guild.current !== null) await game.guild.loadCurrentMembers();
+      if (game.guild.current === null) return;
+      await Promise.all([
+        game.guild.loadCurrentMembers(),
+        game.guild.loadCurrentBuildings(),
+        game.guild.loadSanctumSkills(),
+        game.guild.loadStorageItems(),
+        game.guild.loadAltarOffer(),
+        game.guild.loadPremiumIcons(),
+      ]);
     },
   },
+  fight: { store: "fights" },
+  workshop: {
+    store: "workshop",
+    open: async (game) => {
+      await game.items.loadInventory();
+      await game.workshop.selectWorkshopItem(first(equipped(game)));
+    },
+  },
+  companion: { store: "companion", open: (game) => game.companion.reloadActiveCompanion() },
 };
 
 const first = <T>(items: readonly T[] | undefined): T => {
@@ -98,6 +128,257 @@ const first = <T>(items: readonly T[] | undefined): T => {
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
+  "GuildRepository.promoteLeader": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.promoteLeader(first(game.guild.currentMembers.filter((member) => member.role === "member"))),
+  },
+  "GuildRepository.demoteLeader": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.demoteLeader(first(game.guild.currentMembers.filter((member) => member.role === "leader"))),
+  },
+  "GuildRepository.transferOwnership": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.transferOwnership(
+        first(game.guild.currentMembers.filter((member) => member.role === "leader")),
+      ),
+  },
+  "GuildRepository.sendInvitation": {
+    fixture: "guildMember",
+    act: (game) => game.guild.invitePlayer({ id: 2077 }),
+  },
+  "GuildRepository.revokeInvitation": {
+    fixture: "guildMember",
+    act: (game) => game.guild.revokeInvitation(first(game.guild.currentInvitations)),
+  },
+  "GuildRepository.acceptInvitation": {
+    screen: guildList,
+    act: (game) => game.guild.acceptInvitation(first(game.guild.myInvitations)),
+  },
+  "GuildRepository.rejectInvitation": {
+    screen: guildList,
+    act: (game) => game.guild.rejectInvitation(first(game.guild.myInvitations)),
+  },
+  "GuildRepository.sendMassMessage": {
+    fixture: "guildMember",
+    act: (game) => game.guild.sendMassMessage("Gather"),
+  },
+  "GuildRepository.changeName": {
+    fixture: "guildMember",
+    act: (game) => game.guild.changeName("Iron Hearth"),
+  },
+  "GuildRepository.changeDescription": {
+    fixture: "guildMember",
+    act: (game) => game.guild.changeDescription("We build."),
+  },
+  "GuildRepository.changeDescriptionInternal": {
+    fixture: "guildMember",
+    act: (game) => game.guild.changeDescriptionInternal("Meet at dusk."),
+  },
+  "GuildRepository.changeCountry": { fixture: "guildMember", act: (game) => game.guild.changeCountry(null) },
+  "GuildRepository.changeOpenRecruitment": {
+    fixture: "guildMember",
+    act: (game) => game.guild.changeOpenRecruitment(5, null),
+  },
+  "GuildRepository.buyPremiumIcon": {
+    fixture: "guildMember",
+    act: async (game) => game.guild.buyPremiumIcon(first(await game.guild.loadPremiumIcons())),
+  },
+  "GuildRepository.attack": {
+    fixture: "guildMember",
+    act: (game) => game.guild.attack(GuildSimple.fromJson(listedGuildJson(3))),
+  },
+  "GuildRepository.upgradeBuilding": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.upgradeBuilding(
+        first(game.guild.buildingsUnlocked.filter((held) => held.upgradesAt === null)),
+      ),
+  },
+  "GuildRepository.bootReactor": {
+    fixture: "guildMember",
+    act: async (game) => game.guild.bootReactor(await game.guild.facilities.buildings.getReactor()),
+  },
+  "GuildRepository.acceptAltarOffer": {
+    fixture: "guildMember",
+    act: (game) => {
+      if (game.guild.altarOffer === null) throw new Error("No altar offer");
+      return game.guild.acceptAltarOffer(game.guild.altarOffer);
+    },
+  },
+  "GuildRepository.rejectAltarOffer": {
+    fixture: "guildMember",
+    act: (game) => {
+      if (game.guild.altarOffer === null) throw new Error("No altar offer");
+      return game.guild.rejectAltarOffer(game.guild.altarOffer);
+    },
+  },
+  "GuildRepository.upgradeSanctumSkill": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.upgradeSanctumSkill(
+        first(game.guild.unlockedSanctumSkills.filter((skill) => skill.nextLevel)),
+      ),
+  },
+  "GuildRepository.resetSanctumSkills": {
+    fixture: "guildMember",
+    act: (game) => game.guild.resetSanctumSkills(),
+  },
+  "GuildRepository.depositStorageItem": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.depositStorageItem(first(game.items.inventory.filter((held) => !held.item.isLocked)), 1),
+  },
+  "GuildRepository.withdrawStorageItem": {
+    fixture: "guildMember",
+    act: (game) => game.guild.withdrawStorageItem(first(game.guild.storageItems), 1),
+  },
+  "GuildRepository.create": {
+    screen: guildList,
+    act: (game) => game.guild.create("Ember Hall", "guild_bg_1.png", "guild_fg_1.png"),
+  },
+  "CompanionRepository.hireCompanion": { act: (game) => game.companion.hireCompanion("Wren") },
+  "CompanionRepository.changeName": {
+    fixture: "companion",
+    act: (game) => game.companion.changeName("Wren"),
+  },
+  "CompanionRepository.increaseAttribute": {
+    fixture: "companion",
+    act: (game) => game.companion.increaseAttribute("strength", 1),
+  },
+  "CompanionRepository.updateAutoAttributes": {
+    fixture: "companion",
+    act: (game) => game.companion.updateAutoAttributes(true),
+  },
+  "CompanionRepository.autoAllocateAttributes": {
+    fixture: "companion",
+    act: (game) => game.companion.autoAllocateAttributes(),
+  },
+  "CompanionRepository.claimCrafting": {
+    fixture: "companion",
+    act: (game) => game.companion.claimCrafting(),
+  },
+  "CompanionRepository.unequipCompanion": {
+    fixture: "companion",
+    act: (game) =>
+      game.companion.unequipCompanion(
+        first([game.companion.equipment.weapon].filter((held) => held !== null)),
+      ),
+  },
+  "CompanionRepository.equipCompanion": {
+    fixture: "companion",
+    act: (game) =>
+      game.companion.equipCompanion(
+        first(game.items.inventory.filter((held) => held.item.base.usage === "armor")),
+      ),
+  },
+  "WorkshopRepository.upgrade": { act: (game) => game.workshop.upgrade(first(equipped(game))) },
+  "WorkshopRepository.upgradeMax": { act: (game) => game.workshop.upgradeMax(first(equipped(game))) },
+  "WorkshopRepository.tierUpgrade": { act: (game) => game.workshop.tierUpgrade(first(equipped(game))) },
+  "WorkshopRepository.roll": { act: (game) => game.workshop.roll(first(equipped(game)), []) },
+  "WorkshopRepository.createSocket": { act: (game) => game.workshop.createSocket(first(equipped(game))) },
+  "ShopRepository.buy": { act: (game) => game.shop.buy(first(game.shop.items)) },
+  "ShopRepository.buyMaterial": { act: (game) => game.shop.buyMaterial(materialOffer(game, "buy")) },
+  "ShopRepository.sellMaterial": { act: (game) => game.shop.sellMaterial(materialOffer(game, "sell")) },
+  "ShopRepository.claimCoupon": { act: (game) => game.shop.claimCoupon(VALID_COUPON) },
+  "ShopRepository.claimVideoReward": { act: (game) => game.shop.claimVideoAdReward() },
+  "ThreadRepository.addMessageToThread": {
+    act: async (game) => {
+      const thread = first((await game.thread.getThreadsPage(1)).results);
+      game.thread.setDraftThreadMessage(thread.id, "On my way");
+      return game.thread.sendMessage(thread.id, null, "On my way");
+    },
+  },
+  "ThreadRepository.blockThread": {
+    act: async (game) => game.thread.blockThread(first((await game.thread.getThreadsPage(1)).results)),
+  },
+  "ThreadRepository.unblockThread": {
+    before: async (game) => game.thread.blockThread(first((await game.thread.getThreadsPage(1)).results)),
+    act: async (game) => game.thread.unblockThread(first((await game.thread.getThreadsPage(1)).results)),
+  },
+  "ThreadRepository.archiveThread": {
+    act: async (game) => game.thread.archiveThread(first((await game.thread.getThreadsPage(1)).results)),
+  },
+  "VaultRepository.startSurvival": { fixture: "advanced", act: (game) => game.vault.startSurvival() },
+  "VaultRepository.unlock": {
+    act: (game) => game.vault.unlock(first(game.vault.vaults.filter((vault) => vault.status === "locked"))),
+  },
+  "RewardRepository.closeDaily": {
+    before: (game) => game.rewards.loadDaily(),
+    act: async (game) => {
+      if (game.rewards.daily === null) throw new Error("No daily reward");
+      return game.rewards.closeDaily(game.rewards.daily);
+    },
+  },
+  "PlayerRepository.changeCountry": { act: (game) => game.player.changeCountry(null) },
+  "PlayerRepository.claimReferralCode": { act: (game) => game.player.claimReferralCode("FRIEND-2077") },
+  "PlayerRepository.changeLanguage": { act: (game) => game.player.changeLanguage({ code: "de" }) },
+  "PetRepository.assignSquad": {
+    act: (game) => game.pets.assignPetSquad(first(game.pets.petsReadyForSquad), 1),
+  },
+  "PetRepository.unassignSquad": {
+    act: (game) => game.pets.unassignPetSquad(first([...game.pets.userPetsSquad.values()])),
+  },
+  "PetRepository.activatePet": {
+    act: (game) =>
+      game.pets.activateUserPet(first(game.pets.pets.filter((pet) => pet.status === "unlocked"))),
+  },
+  "PetRepository.feedPet": {
+    act: (game) => game.pets.feedUserPet(first(game.pets.pets.filter((pet) => pet.status === "unlocked"))),
+  },
+  "FightRepository.attack": { act: (game) => game.fights.attack(2077, false) },
+  "FightRepository.duel": { act: (game) => game.fights.duel(2077, false) },
+  "MazeRepository.makePathActionInstant": {
+    before: (game) => game.maze.start(false),
+    act: (game) =>
+      game.maze.makePathActionInstant(
+        first(game.maze.runningMaze.paths.filter((path) => path.instantAction !== null)),
+      ),
+  },
+  "MazeRepository.finish": { before: (game) => game.maze.start(false), act: (game) => game.maze.finish() },
+  "ExplorationRepository.activateLocation": {
+    fixture: "newPlayer",
+    // On the world map, which shows the locations; a location's districts are read when it is opened.
+    screen: { store: "exploration", open: (game) => game.exploration.loadLocations() },
+    act: (game) =>
+      game.exploration.activateLocation(
+        first(game.exploration.locations.filter((held) => held.status === "unlocked")),
+      ),
+  },
+  "ExplorationRepository.attackGuard": {
+    fixture: "advanced",
+    act: (game) =>
+      game.exploration.attackDistrictGuard(
+        first(
+          game.exploration.districts.filter(
+            (held) => held.status === "unlocked" && held.explores >= held.requiredExplores,
+          ),
+        ),
+      ),
+  },
+  "ExplorationRepository.stopOfflineDistrict": { act: (game) => game.exploration.cancelExploreMode() },
+  "ExplorationRepository.explore": {
+    act: (game) =>
+      game.exploration.explore(first(game.exploration.districts.filter((held) => held.status !== "locked"))),
+  },
+  "MarketplaceRepository.approveMarketplaceOffer": {
+    act: (game) =>
+      game.marketplace.approveMarketplaceOffer(
+        first(game.marketplace.offersReceived.filter((offer) => offer.status === "open")),
+      ),
+  },
+  "MarketplaceRepository.rejectMarketplaceOffer": {
+    act: (game) =>
+      game.marketplace.rejectMarketplaceOffer(
+        first(game.marketplace.offersReceived.filter((offer) => offer.status === "open")),
+      ),
+  },
+  "PetRepository.unlockBiome": {
+    fixture: "advanced",
+    act: (game) => game.pets.unlockBiome(first(game.pets.biomes.filter((biome) => biome.isLocked))),
+  },
   "SkillRepository.resetAll": { act: (game) => game.skills.resetAll() },
   "PlayerRepository.heal": { act: (game) => game.player.heal() },
   "PlayerRepository.changeAutoHealMin": { act: (game) => game.player.changeAutoHealMin(0.5) },
@@ -226,7 +507,10 @@ const runs: Readonly<Record<string, ServerRun>> = {
       return game.thread.sendGlobalMessage("Well met", "english");
     },
   },
-  "GuildRepository.join": { act: (game) => game.guild.join(GuildSimple.fromJson(listedGuildJson(1))) },
+  "GuildRepository.join": {
+    screen: guildList,
+    act: (game) => game.guild.join(GuildSimple.fromJson(listedGuildJson(1))),
+  },
   "GuildRepository.removeMember": {
     fixture: "guildMember",
     act: (game) =>
@@ -243,10 +527,34 @@ const runs: Readonly<Record<string, ServerRun>> = {
   },
 };
 
+/** One unit of the shop's first material, at its price for a purchase or a sale. */
+function materialOffer(game: GameStores, trade: "buy" | "sell"): ShopMaterialOffer {
+  const shopMaterial = first(game.shop.materials);
+  const unitPrice = trade === "buy" ? shopMaterial.price : shopMaterial.priceSell;
+  return new ShopMaterialOffer({ shopMaterial, stackCount: 1, unitPrice });
+}
+
+/** The player's worn items, which the workshop works on. */
+function equipped(game: GameStores) {
+  const { equipment } = game.items;
+  return [equipment.weapon, equipment.armor, equipment.helmet].filter((held) => held !== null);
+}
+
 /** Rows sent through the one path that cannot be run against the local server, each with why. */
 const notRunnable: Readonly<Record<string, string>> = {
   "GuildRepository.finishQuest":
     "the local server's guild quest never reaches its goal, so it refuses every claim",
+  "DailyQuestRepository.finishAll":
+    "no fixture player has finished the day's quests, so the local server refuses it",
+  "DailyQuestRepository.finishPartially":
+    "no fixture player has finished enough of the day's quests, so the local server refuses it",
+  "RaidRepository.skipPremium": "no fixture player holds the premium gold the skip costs on the local server",
+  "CompanionRepository.resetAttributes":
+    "no fixture player holds the premium gold the companion's reset costs on the local server",
+  "GuildRepository.joinReactor":
+    "the fixture guild's only signed-in member is its owner, who takes part in the reactor by booting it, so the local server refuses the join",
+  "ExplorationRepository.startOfflineDistrict":
+    "a game started while the server runs the district resumes the auto-exploration and explores on its own, so a fresh start gives no resting state to compare with (the loop after a lost start is held by explorationLoop.test.ts)",
 };
 
 /**
@@ -254,17 +562,8 @@ const notRunnable: Readonly<Record<string, string>> = {
  * taking a row from here; the check below keeps the three lists apart.
  */
 const stillToRun: readonly string[] = [
+  "WorkshopRepository.superUpgrade",
   "PlayerRepository.recalculateLevel",
-  "ExplorationRepository.activateLocation",
-  "ExplorationRepository.startOfflineDistrict",
-  "ExplorationRepository.attackGuard",
-  "RaidRepository.skipPremium",
-  "PetRepository.unlockBiome",
-  "MarketplaceRepository.rejectMarketplaceOffer",
-  "MarketplaceRepository.approveMarketplaceOffer",
-  "ExplorationRepository.explore",
-  "DailyQuestRepository.finishPartially",
-  "DailyQuestRepository.finishAll",
   "AchievementRepository.upgrade",
   "AvatarRepository.saveAvatar",
   "AvatarRepository.changeAvatarFrame",
@@ -273,51 +572,14 @@ const stillToRun: readonly string[] = [
   "BundleRepository.buy",
   "ChestRepository.openChestSlot",
   "ChestRepository.resetChestSlotItemKinds",
-  "CompanionRepository.hireCompanion",
-  "CompanionRepository.equipCompanion",
-  "CompanionRepository.unequipCompanion",
   "CompanionRepository.saveAvatar",
-  "CompanionRepository.changeName",
   "CompanionRepository.startCrafting",
-  "CompanionRepository.claimCrafting",
-  "CompanionRepository.increaseAttribute",
-  "CompanionRepository.updateAutoAttributes",
-  "CompanionRepository.autoAllocateAttributes",
-  "CompanionRepository.resetAttributes",
   "DailyQuestRepository.finishQuest",
   "EventRepository.donate",
   "EventRepository.claimSpecialReward",
   "EventRepository.claimParticipationReward",
   "ExplorationRepository.finish",
-  "ExplorationRepository.stopOfflineDistrict",
-  "FightRepository.attack",
-  "FightRepository.duel",
-  "GuildRepository.create",
-  "GuildRepository.transferOwnership",
-  "GuildRepository.promoteLeader",
-  "GuildRepository.demoteLeader",
-  "GuildRepository.sendInvitation",
-  "GuildRepository.revokeInvitation",
-  "GuildRepository.acceptInvitation",
-  "GuildRepository.rejectInvitation",
-  "GuildRepository.sendMassMessage",
-  "GuildRepository.changeName",
-  "GuildRepository.changeDescription",
-  "GuildRepository.changeDescriptionInternal",
-  "GuildRepository.changeCountry",
-  "GuildRepository.changeOpenRecruitment",
-  "GuildRepository.buyPremiumIcon",
-  "GuildRepository.attack",
-  "GuildRepository.upgradeBuilding",
-  "GuildRepository.bootReactor",
-  "GuildRepository.joinReactor",
-  "GuildRepository.acceptAltarOffer",
-  "GuildRepository.rejectAltarOffer",
   "GuildRepository.makeAltarSacrifice",
-  "GuildRepository.upgradeSanctumSkill",
-  "GuildRepository.resetSanctumSkills",
-  "GuildRepository.depositStorageItem",
-  "GuildRepository.withdrawStorageItem",
   "InvasionRepository.fightInvasion",
   "InvasionRepository.claimReward",
   "ItemRepository.swap",
@@ -336,23 +598,14 @@ const stillToRun: readonly string[] = [
   "MarketplaceRepository.buyMarketplaceSlotPremium",
   "MarketplaceRepository.makeMarketplaceItemOffer",
   "MazeRepository.makePathAction",
-  "MazeRepository.makePathActionInstant",
-  "MazeRepository.finish",
   "MazeRepository.revive",
-  "PetRepository.feedPet",
-  "PetRepository.activatePet",
   "PetRepository.unlockPet",
   "PetRepository.tamePet",
-  "PetRepository.assignSquad",
-  "PetRepository.unassignSquad",
   "PetRepository.attackPetTamerTarget",
   "PetRepository.skipPetTamerTargetPremium",
   "PetTournamentRepository.registerForPetTournament",
   "PetTournamentRepository.selectPetForNextRound",
   "PetTournamentRepository.claimReward",
-  "PlayerRepository.changeLanguage",
-  "PlayerRepository.claimReferralCode",
-  "PlayerRepository.changeCountry",
   "PlayerRepository.createPlayableCharacter",
   "QuestRepository.startQuest",
   "QuestRepository.answerQuest",
@@ -361,23 +614,10 @@ const stillToRun: readonly string[] = [
   "QuizRepository.solveStep",
   "QuizRepository.timesUpStep",
   "QuizRepository.finishQuiz",
-  "RewardRepository.closeDaily",
-  "ThreadRepository.addMessageToThread",
-  "ThreadRepository.blockThread",
-  "ThreadRepository.unblockThread",
-  "ThreadRepository.archiveThread",
   "TournamentRepository.registerForTournament",
   "TournamentRepository.claimReward",
-  "VaultRepository.unlock",
   "VaultRepository.explore",
-  "VaultRepository.startSurvival",
   "VaultRepository.finishSurvival",
-  "WorkshopRepository.upgrade",
-  "WorkshopRepository.upgradeMax",
-  "WorkshopRepository.superUpgrade",
-  "WorkshopRepository.tierUpgrade",
-  "WorkshopRepository.roll",
-  "WorkshopRepository.createSocket",
   "WorkshopRepository.useSocket",
   "WorkshopRepository.removeSocketGem",
   "WorkshopRepository.combineGems",
@@ -388,11 +628,6 @@ const stillToRun: readonly string[] = [
   "AuthRepository.connectFacebook",
   "AuthRepository.deleteAccount",
   "AuthRepository.revertDeleteAccount",
-  "ShopRepository.buy",
-  "ShopRepository.buyMaterial",
-  "ShopRepository.sellMaterial",
-  "ShopRepository.claimCoupon",
-  "ShopRepository.claimVideoReward",
   "ShopRepository.buyGoldPackage",
 ];
 
@@ -440,7 +675,7 @@ describe("an action whose answer is lost after the server acted, against the loc
   it.each(cases)(
     "$name, answer lost ($fault): sent once, the $feature screen shows the server's state, the player is told",
     async ({ name, fault, feature, run }) => {
-      const screen = screens[feature];
+      const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
       const shown = await openScreen(screen, run.fixture);
       await run.before?.(shown.game);
