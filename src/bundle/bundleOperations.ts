@@ -26,7 +26,15 @@ export async function buy(store: BundleStore, deps: BundleStoreDeps, bundle: Bun
   const userId = deps.player.current.base.id;
   const answer = await sendAction(
     () => deps.repository.buy(userId, bundle.id),
-    () => rereadBundles(store, deps, userId),
+    async () => {
+      await rereadBundles(store, deps, userId);
+      // A bundle sold is available again only later: the offer of it is over, as after an answered purchase.
+      const reread = store.bundles.find((held) => held.id === bundle.id);
+      if (reread !== undefined && reread.availableAt.getTime() > bundle.availableAt.getTime())
+        runInAction(() => {
+          store.availableBundleIndex = null;
+        });
+    },
   );
   runInAction(() => {
     store.availableBundleIndex = null;

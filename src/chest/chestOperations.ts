@@ -17,8 +17,11 @@ export async function loadItemKinds(
   deps: ChestStoreDeps,
   slot: ChestSlot,
 ): Promise<readonly ChestSlotItemKind[]> {
-  store.slotItemKinds = [];
-  const asked = ++store.itemKindsAsked;
+  // Also called from a re-read after a lost answer, outside the store's own action.
+  const asked = runInAction(() => {
+    store.slotItemKinds = [];
+    return ++store.itemKindsAsked;
+  });
   const kinds = await deps.repository.getChestSlotItemKinds(store.userId, slot.id);
   runInAction(() => {
     if (asked === store.itemKindsAsked) store.slotItemKinds = kinds;

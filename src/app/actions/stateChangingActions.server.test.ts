@@ -3,6 +3,7 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import type { FixtureName } from "../../../fakeserver/fixtureChoice";
+import { EVENT_QUIZ_ID } from "../../../fakeserver/fixtures/events";
 import { listedGuildJson } from "../../../fakeserver/fixtures/guilds";
 import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
 import type { AfterActing } from "../../../fakeserver/scripts";
@@ -70,8 +71,16 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
   dailyQuest: { store: "dailyQuests", open: (game) => game.dailyQuests.loadAll() },
   building: { store: "buildings", open: (game) => game.buildings.loadAll() },
   achievement: { store: "achievements", open: (game) => game.achievements.loadAll() },
+  auth: { store: "player" },
   shop: { store: "shop", open: (game) => Promise.all([game.shop.loadItems(), game.shop.loadMaterials()]) },
-  vault: { store: "vault", open: (game) => game.vault.loadAll() },
+  vault: {
+    store: "vault",
+    open: async (game) => {
+      await game.vault.loadAll();
+      const vault = game.vault.vaults.find((held) => held.status === "unlocked");
+      if (vault !== undefined) await game.vault.setCurrent(vault);
+    },
+  },
   quest: { store: "quests", open: (game) => game.quests.loadCurrent() },
   marketplace: {
     store: "marketplace",
@@ -110,6 +119,20 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
     },
   },
   fight: { store: "fights" },
+  chest: {
+    store: "chests",
+    open: async (game) => {
+      await game.chests.loadSlots();
+      await game.chests.loadItemKinds(first(game.chests.slots));
+    },
+  },
+  bundle: { store: "bundles", open: (game) => game.bundles.loadAll() },
+  event: { store: "event", open: (game) => game.event.loadCurrent() },
+  invasion: { store: "invasion", open: (game) => game.invasion.loadActiveInvasion() },
+  quiz: { store: "quiz", open: (game) => game.quiz.loadQuizAsCurrent(EVENT_QUIZ_ID) },
+  avatar: { store: "avatar", open: (game) => game.avatar.loadAvatarFrames() },
+  tournament: { store: "tournament", open: (game) => game.tournament.loadActiveAnnouncement() },
+  petTournament: { store: "petTournament", open: (game) => game.petTournament.loadActiveAnnouncement() },
   workshop: {
     store: "workshop",
     open: async (game) => {
@@ -128,6 +151,132 @@ const first = <T>(items: readonly T[] | undefined): T => {
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
+  "AchievementRepository.upgrade": {
+    act: (game) =>
+      game.achievements.upgrade(first(game.achievements.achievements.filter((held) => held.canUpgrade))),
+  },
+  "AvatarRepository.changeAvatarFrame": {
+    act: (game) => game.avatar.purchaseAvatarFrame(first(game.avatar.avatarFrames)),
+  },
+  "AvatarRepository.clearAvatarFrame": { act: (game) => game.avatar.clearAvatarFrame() },
+  "BuildingRepository.train": {
+    act: (game) => game.buildings.train(first(game.buildings.raidBuildingsUnlocked), 1),
+  },
+  "BundleRepository.buy": {
+    act: (game) => {
+      if (game.bundles.currentBundle === null) throw new Error("No bundle on offer");
+      return game.bundles.buy(game.bundles.currentBundle);
+    },
+  },
+  "ChestRepository.openChestSlot": {
+    act: async (game) => {
+      return game.chests.open(first(game.chests.slots), first(game.chests.slotItemKinds));
+    },
+  },
+  "ChestRepository.resetChestSlotItemKinds": {
+    act: (game) => game.chests.resetItemKinds(first(game.chests.slots)),
+  },
+  "DailyQuestRepository.finishQuest": {
+    act: (game) =>
+      game.dailyQuests.finish(first(game.dailyQuests.dailyQuests.filter((quest) => quest.isReady))),
+  },
+  "EventRepository.donate": {
+    act: (game) => {
+      if (game.event.current === null) throw new Error("No event");
+      return game.event.donate(game.event.current);
+    },
+  },
+  "EventRepository.claimParticipationReward": {
+    act: (game) => {
+      if (game.event.current === null) throw new Error("No event");
+      return game.event.claimParticipationReward(game.event.current);
+    },
+  },
+  "InvasionRepository.fightInvasion": {
+    act: (game) => {
+      if (game.invasion.activeInvasion === null) throw new Error("No invasion");
+      return game.invasion.fightInvasion(game.invasion.activeInvasion, false);
+    },
+  },
+  "InvasionRepository.claimReward": { act: (game) => game.invasion.claimReward() },
+  "ItemRepository.consume": {
+    act: (game) =>
+      game.items.consume(first(game.items.inventory.filter((held) => held.item.base.usage === "consumable"))),
+  },
+  "ItemRepository.swap": {
+    act: (game) => {
+      const [one, two] = game.items.inventory.filter((held) => held.item.base.usage === "armor");
+      if (one === undefined || two === undefined) throw new Error("The fixture holds none");
+      return game.items.swapItems(one, two);
+    },
+  },
+  "ItemRepository.buyInventoryPremium": {
+    act: (game) => {
+      const offer = game.items.nextInventoryPremium;
+      if (offer === null) throw new Error("No offer");
+      return game.items.buyInventoryPremium(offer);
+    },
+  },
+  "QuizRepository.startQuiz": {
+    act: (game) => {
+      if (game.quiz.currentQuiz === null) throw new Error("No quiz");
+      return game.quiz.startQuiz(game.quiz.currentQuiz, false);
+    },
+  },
+  "QuizRepository.solveStep": {
+    before: (game) => {
+      if (game.quiz.currentQuiz === null) throw new Error("No quiz");
+      return game.quiz.startQuiz(game.quiz.currentQuiz, false);
+    },
+    act: (game) => {
+      const quiz = game.quiz.currentQuiz;
+      const step = game.quiz.currentQuizStep;
+      if (quiz === null || step === null) throw new Error("No quiz step");
+      return game.quiz.solveStep(quiz, step, step.correctOption);
+    },
+  },
+  "QuestRepository.startQuest": {
+    act: (game) =>
+      game.quests.start(first((game.quests.current ?? []).filter((quest) => quest.startedAt === null))),
+  },
+  "VaultRepository.explore": {
+    act: (game) => {
+      const vault = first(game.vault.vaults.filter((held) => held.status === "unlocked"));
+      return game.vault.explore(
+        vault,
+        first(game.vault.levels.filter((level) => level.status === "unlocked")),
+        false,
+      );
+    },
+  },
+  "MazeRepository.makePathAction": {
+    before: async (game) => {
+      await game.maze.start(false);
+      await game.maze.enterPath(
+        first(game.maze.runningMaze.paths.filter((held) => held.instantAction === null)),
+      );
+    },
+    act: (game) => {
+      const entered = game.maze.runningMaze.activePath;
+      if (entered === null) throw new Error("No path entered");
+      return game.maze.makePathAction(entered, first(entered.actions));
+    },
+  },
+  "MarketplaceRepository.updateSellOffer": {
+    act: (game) => {
+      const slot = first(game.marketplace.slots.filter((held) => held.item));
+      if (!slot.item) throw new Error("No listing");
+      const offer = new MarketplaceSellOffer({
+        item: slot.item.item,
+        stackCount: slot.item.stackCount,
+        unitPrice: 77,
+      });
+      return game.marketplace.updateSellOffer(slot, offer);
+    },
+  },
+  "AuthRepository.deleteAccount": { act: (game) => game.auth.deleteAccount() },
+  "AuthRepository.connectGoogle": { act: (game) => game.auth.connectGoogle("identity-1") },
+  "AuthRepository.connectFacebook": { act: (game) => game.auth.connectFacebook("identity-2") },
   "GuildRepository.promoteLeader": {
     fixture: "guildMember",
     act: (game) =>
@@ -551,6 +700,8 @@ const notRunnable: Readonly<Record<string, string>> = {
   "RaidRepository.skipPremium": "no fixture player holds the premium gold the skip costs on the local server",
   "CompanionRepository.resetAttributes":
     "no fixture player holds the premium gold the companion's reset costs on the local server",
+  "MarketplaceRepository.buyMarketplaceSlotPremium":
+    "no fixture player holds the premium gold an extra market slot costs on the local server",
   "GuildRepository.joinReactor":
     "the fixture guild's only signed-in member is its owner, who takes part in the reactor by booting it, so the local server refuses the join",
   "ExplorationRepository.startOfflineDistrict":
@@ -564,40 +715,22 @@ const notRunnable: Readonly<Record<string, string>> = {
 const stillToRun: readonly string[] = [
   "WorkshopRepository.superUpgrade",
   "PlayerRepository.recalculateLevel",
-  "AchievementRepository.upgrade",
   "AvatarRepository.saveAvatar",
-  "AvatarRepository.changeAvatarFrame",
-  "AvatarRepository.clearAvatarFrame",
-  "BuildingRepository.train",
-  "BundleRepository.buy",
-  "ChestRepository.openChestSlot",
-  "ChestRepository.resetChestSlotItemKinds",
   "CompanionRepository.saveAvatar",
   "CompanionRepository.startCrafting",
-  "DailyQuestRepository.finishQuest",
-  "EventRepository.donate",
   "EventRepository.claimSpecialReward",
-  "EventRepository.claimParticipationReward",
   "ExplorationRepository.finish",
   "GuildRepository.makeAltarSacrifice",
-  "InvasionRepository.fightInvasion",
-  "InvasionRepository.claimReward",
-  "ItemRepository.swap",
-  "ItemRepository.consume",
   "ItemRepository.rarityPowderExchange",
   "ItemRepository.raidEquip",
   "ItemRepository.raidUnequip",
-  "ItemRepository.buyInventoryPremium",
   "ItemRepository.recipeAddToQueue",
   "ItemRepository.recipeCraftFinish",
   "ItemRepository.recipeCraftCancel",
   "ItemRepository.recipeCraftCancelSoft",
   "ItemRepository.updateCraftingConfig",
   "ItemRepository.removeCraftingQueue",
-  "MarketplaceRepository.updateSellOffer",
-  "MarketplaceRepository.buyMarketplaceSlotPremium",
   "MarketplaceRepository.makeMarketplaceItemOffer",
-  "MazeRepository.makePathAction",
   "MazeRepository.revive",
   "PetRepository.unlockPet",
   "PetRepository.tamePet",
@@ -607,16 +740,12 @@ const stillToRun: readonly string[] = [
   "PetTournamentRepository.selectPetForNextRound",
   "PetTournamentRepository.claimReward",
   "PlayerRepository.createPlayableCharacter",
-  "QuestRepository.startQuest",
   "QuestRepository.answerQuest",
   "QuestRepository.finishQuest",
-  "QuizRepository.startQuiz",
-  "QuizRepository.solveStep",
   "QuizRepository.timesUpStep",
   "QuizRepository.finishQuiz",
   "TournamentRepository.registerForTournament",
   "TournamentRepository.claimReward",
-  "VaultRepository.explore",
   "VaultRepository.finishSurvival",
   "WorkshopRepository.useSocket",
   "WorkshopRepository.removeSocketGem",
@@ -624,9 +753,6 @@ const stillToRun: readonly string[] = [
   "WorkshopRepository.skinBuy",
   "WorkshopRepository.skinApply",
   "WorkshopRepository.skinReset",
-  "AuthRepository.connectGoogle",
-  "AuthRepository.connectFacebook",
-  "AuthRepository.deleteAccount",
   "AuthRepository.revertDeleteAccount",
   "ShopRepository.buyGoldPackage",
 ];
