@@ -446,6 +446,8 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Journal",
     kind: "page",
+    // A new player's journal is empty.
+    fixture: "default",
     reach: [heroMenu("Journal")],
     shows: (page) => page.getByTestId("diary-entry").first(),
   },

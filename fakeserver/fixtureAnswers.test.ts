@@ -483,7 +483,8 @@ describe("a player registered in a session that held the fixture player", () => 
 });
 
 /**
- * What a player finds of its own beyond its items: its purse, the day's tasks and the givers' quests it has begun,
+ * What a player finds of its own beyond its items: its purse, its login streak's day, its skill points, the
+ * masteries it has begun, its journal, its open vaults and levels, the day's tasks and the givers' quests it has begun,
  * its town, its conversations and invitations, the listed guilds it could join above its level, and how its own
  * message and its own fight draw it.
  */
@@ -499,8 +500,19 @@ async function ownDataSeen(r: Repositories) {
   const sent = await r.threads.sendGlobalMessage("Hello", "english");
   const fight = await r.fights.attack(ME, 101, false);
   const ownFighter = fight.fight.fighters.find((fighter) => fighter.userId === ME);
+  const init = await r.config.getInit(InitData.fromJson);
+  const vaults = await r.vaults.getAll(ME);
+  const vaultLevels = (await Promise.all(vaults.map((vault) => r.vaults.getLevels(ME, vault.id)))).flat();
   return {
     purse: [me.gold, me.wood, me.food],
+    rewardDay: init.dailyReward.day,
+    skillPoints: [init.skillPointsAll, init.skillPointsAvailable],
+    masteriesBegun: [...init.masteries, ...(await r.masteries.getAll(ME))].filter(
+      (mastery) => mastery.xp > 0 || mastery.level !== null,
+    ).length,
+    journal: [(await r.diaries.getDiaries(ME)).length, init.unreadDiaries.length],
+    vaultsOpen: vaults.filter((vault) => vault.status !== "locked").map((vault) => vault.index),
+    vaultLevelsOpen: vaultLevels.filter((level) => level.status !== "locked").length,
     tasksBegun: (await r.dailyQuests.getAll(ME)).filter((quest) => quest.progress > 0).length,
     questsBegun: (await r.quests.getCurrent(ME)).filter(
       (quest) => quest.startedAt !== null || quest.progress > 0,
@@ -522,6 +534,12 @@ async function ownDataSeen(r: Repositories) {
 describe("a new player's own data", () => {
   const freshStart = {
     purse: [100, 0, 0],
+    rewardDay: 1,
+    skillPoints: [0, 0],
+    masteriesBegun: 0,
+    journal: [0, 0],
+    vaultsOpen: [1],
+    vaultLevelsOpen: 1,
     tasksBegun: 0,
     questsBegun: 0,
     town: ["food_mine 1, 0 mined", "gold_mine 1, 0 mined", "town_hall 1, 0 mined", "wood_mine 1, 0 mined"],

@@ -8,12 +8,14 @@ import { bundleInitPayload } from "./bundles";
 import { chestInitPayload } from "./chests";
 import { companionInitPayload } from "./companions";
 import { dailyQuestInitPayload } from "./dailyQuests";
+import { diaryInitPayload } from "./diaries";
 import { eventInitPayload } from "./events";
 import { explorationInitPayload } from "./exploration";
 import { guildInitPayload } from "./guilds";
 import { invasionInitPayload } from "./invasions";
 import { itemInitPayload } from "./items";
 import { marketplaceInitPayload } from "./marketplace";
+import { masteryInitPayload } from "./masteries";
 import { mazeInitPayload } from "./maze";
 import { petTournamentInitPayload } from "./petTournaments";
 import { questInitPayload } from "./quests";
@@ -26,7 +28,7 @@ import { vaultInitPayload } from "./vaults";
 export const routes: Route[] = [
   // The start-up payload carries the player, the items, the chest slots, the bundle offer, the daily reward, the
   // world map, the vaults, the quests, the daily quests, the event, the market, the tournament, the invasion, the
-  // skill points and the running maze as this session changed them.
+  // skill points, the masteries, the unread journal entries and the running maze as this session changed them.
   {
     method: "GET",
     path: "init/",
@@ -54,6 +56,8 @@ export const routes: Route[] = [
         ...threadInitPayload(ctx),
         ...buildingInitPayload(ctx),
         ...skillInitPayload(ctx),
+        ...masteryInitPayload(ctx),
+        ...diaryInitPayload(ctx),
         ...mazeInitPayload(ctx),
       },
     }),

@@ -1,6 +1,16 @@
-import { masteriesFixture, masteryMaterialsFixture } from "../fixtures/masteries";
-import type { Route } from "../types";
+import { sessionFixture } from "../fixtureChoice";
+import { masteriesFixture, masteryMaterialsFixture, newPlayerMasteriesFixture } from "../fixtures/masteries";
+import type { Route, RouteContext } from "../types";
 import { ok, withToken } from "./answers";
+
+/** The session player's masteries: a new player has none begun. */
+const masteriesOf = (ctx: Pick<RouteContext, "state">) =>
+  sessionFixture(ctx) === "newPlayer" ? newPlayerMasteriesFixture() : masteriesFixture();
+
+/** The masteries of the start-up payload. */
+export function masteryInitPayload(ctx: Pick<RouteContext, "state">) {
+  return { masteries: masteriesOf(ctx) };
+}
 
 export const routes: Route[] = [
   {
@@ -8,5 +18,5 @@ export const routes: Route[] = [
     path: "users/:id/masteries/materials/",
     handle: withToken(() => ok(masteryMaterialsFixture())),
   },
-  { method: "GET", path: "users/:id/masteries/", handle: withToken(() => ok(masteriesFixture())) },
+  { method: "GET", path: "users/:id/masteries/", handle: withToken((ctx) => ok(masteriesOf(ctx))) },
 ];

@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import { dailyRewardDaysFixture, dailyRewardJson, wheelPrizesFixture } from "../fixtures/dailyRewards";
 import { infoFixture } from "../fixtures/info";
 import { initFixture } from "../fixtures/init";
@@ -23,8 +24,10 @@ interface RewardState {
 function rewardState(ctx: Pick<RouteContext, "state">): RewardState {
   let state = ctx.state.get("rewards") as RewardState | undefined;
   if (state === undefined) {
+    const daily = structuredClone(initFixture.daily_reward) as Json;
     state = {
-      daily: structuredClone(initFixture.daily_reward) as Json,
+      // A new player's streak starts at its first day.
+      daily: sessionFixture(ctx) === "newPlayer" ? dailyRewardJson(1, String(daily.next_reward_at)) : daily,
       todaySpins: 0,
       premiumSpins: 0,
       spins: 0,

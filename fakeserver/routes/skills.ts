@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import { initFixture } from "../fixtures/init";
 import { skillGroupsFixture, skillJson, skillTypeOf } from "../fixtures/skills";
 import type { Route, RouteContext } from "../types";
@@ -23,6 +24,8 @@ function points(ctx: RouteContext): Points {
 
 /** The skill points of the start-up payload, as this session's upgrades and resets left them. */
 export function skillInitPayload(ctx: RouteContext) {
+  // A new player has earned no skill points yet.
+  if (sessionFixture(ctx) === "newPlayer") return { skill_points_all: 0, skill_points_available: 0 };
   const { spent, reset } = points(ctx);
   const free = Number(reset ? initFixture.skill_points_all : initFixture.skill_points_available);
   return { skill_points_available: free - spent };
@@ -34,17 +37,22 @@ function levels(ctx: RouteContext): Map<number, number> {
   if (map === undefined) {
     map = new Map();
     ctx.state.set(LEVELS, map);
+    // A new player has learnt no skill.
+    if (sessionFixture(ctx) === "newPlayer") for (const id of allSkillIds()) map.set(id, 0);
   }
   return map;
+}
+
+function allSkillIds(): number[] {
+  return skillGroupsFixture().flatMap((group) =>
+    [...group.left_track.skills, ...group.right_track.skills, group.ultimate].map((skill) => skill.id),
+  );
 }
 
 /** Every skill back to level 0. */
 function reset(ctx: RouteContext) {
   const map = levels(ctx);
-  for (const group of skillGroupsFixture()) {
-    for (const skill of [...group.left_track.skills, ...group.right_track.skills, group.ultimate])
-      map.set(skill.id, 0);
-  }
+  for (const id of allSkillIds()) map.set(id, 0);
   Object.assign(points(ctx), { spent: 0, reset: true });
   return ok();
 }

@@ -1,5 +1,8 @@
+import { sessionFixture } from "../fixtureChoice";
 import type { Json } from "../fixtures/items";
 import {
+  newPlayerVaultLevelsFixture,
+  newPlayerVaultsFixture,
   SURVIVAL_SECONDS,
   survivalJson,
   survivalResultJson,
@@ -15,6 +18,8 @@ import { itemState, take } from "./items";
 
 /** The vault and survival state of one test session, made when the session first asks for it. */
 interface VaultState {
+  /** A new player's vaults, none fought in yet. */
+  fresh: boolean;
   vaults: Json[];
   /** The levels of each vault, by vault id, made when first asked for. */
   levels: Map<number, Json[]>;
@@ -28,8 +33,10 @@ interface VaultState {
 function vaultState(ctx: Pick<RouteContext, "state">): VaultState {
   let state = ctx.state.get("vaults") as VaultState | undefined;
   if (state === undefined) {
+    const fresh = sessionFixture(ctx) === "newPlayer";
     state = {
-      vaults: vaultsFixture(),
+      fresh,
+      vaults: fresh ? newPlayerVaultsFixture() : vaultsFixture(),
       levels: new Map(),
       survival: null,
       survivalLevel: 3,
@@ -50,7 +57,7 @@ export function vaultInitPayload(ctx: Pick<RouteContext, "state">): Json {
 function levelsOf(state: VaultState, vault: Json): Json[] {
   let levels = state.levels.get(Number(vault.id));
   if (levels === undefined) {
-    levels = vaultLevelsFixture(Number(vault.index));
+    levels = (state.fresh ? newPlayerVaultLevelsFixture : vaultLevelsFixture)(Number(vault.index));
     state.levels.set(Number(vault.id), levels);
   }
   return levels;
