@@ -179,39 +179,59 @@ export const stateChangingActions: Readonly<Record<string, ActionRow>> = {
     action: "petTournament/petTournamentOperations.ts#selectPetForNextRound",
   },
   "PetTournamentRepository.claimReward": { action: "bracket/bracketOperations.ts#claimReward" },
-  "PlayerRepository.recalculateLevel": { action: "player/playerOperations.ts#closeLevelUp" },
+  "PlayerRepository.recalculateLevel": { action: "player/currentPlayerOperations.ts#closeLevelUp" },
   "PlayerRepository.registerNotificationDevice": {
     nothingToReread:
       "registers the device for push messages: the client shows nothing of it, and every game start registers it again",
   },
-  "PlayerRepository.changeLanguage": { action: "player/playerOperations.ts#changeLanguage" },
-  "PlayerRepository.changeEquipmentSet": { action: "player/playerOperations.ts#changeEquipmentSet" },
-  "PlayerRepository.revive": { action: "player/playerOperations.ts#revive" },
-  "PlayerRepository.heal": { action: "player/playerOperations.ts#heal" },
-  "PlayerRepository.changeAutoHealMin": { action: "player/playerOperations.ts#changeAutoHealMin" },
-  "PlayerRepository.changeDescription": { action: "player/playerOperations.ts#changeDescription" },
-  "PlayerRepository.changeEnemySuggestions": { action: "player/playerOperations.ts#changeEnemySuggestions" },
+  "PlayerRepository.changeLanguage": { action: "player/playerProfileOperations.ts#changeLanguage" },
+  "PlayerRepository.changeEquipmentSet": {
+    action: "player/playerHealthAndAttributesOperations.ts#changeEquipmentSet",
+  },
+  "PlayerRepository.revive": { action: "player/playerHealthAndAttributesOperations.ts#revive" },
+  "PlayerRepository.heal": { action: "player/playerHealthAndAttributesOperations.ts#heal" },
+  "PlayerRepository.changeAutoHealMin": {
+    action: "player/playerHealthAndAttributesOperations.ts#changeAutoHealMin",
+  },
+  "PlayerRepository.changeDescription": { action: "player/playerProfileOperations.ts#changeDescription" },
+  "PlayerRepository.changeEnemySuggestions": {
+    action: "player/playerSocialOperations.ts#changeEnemySuggestions",
+  },
   "PlayerRepository.switchPlayableCharacter": {
     nothingToReread:
       "its answer is the other character's sign-in token, which no read gives back: after a lost answer the player is still signed in as before and switches again",
   },
-  "PlayerRepository.increaseAttribute": { action: "player/playerOperations.ts#increaseAttribute" },
-  "PlayerRepository.updateAutoAttributes": { action: "player/playerOperations.ts#updateAutoAttributes" },
-  "PlayerRepository.autoAllocateAttributes": { action: "player/playerOperations.ts#autoAllocateAttributes" },
-  "PlayerRepository.resetAttributes": { action: "player/playerOperations.ts#resetAttributes" },
-  "PlayerRepository.rateApp": { action: "player/playerOperations.ts#rateApp" },
-  "PlayerRepository.rateAppSpecial": { action: "player/playerOperations.ts#rateAppSpecial" },
-  "PlayerRepository.rateAppSpecialReject": { action: "player/playerOperations.ts#rateAppSpecialReject" },
-  "PlayerRepository.claimReferralCode": { action: "player/playerOperations.ts#claimReferralCode" },
-  "PlayerRepository.changeName": { action: "player/playerOperations.ts#changeName" },
-  "PlayerRepository.changeCountry": { action: "player/playerOperations.ts#changeCountry" },
-  "PlayerRepository.changePremiumColor": { action: "player/playerOperations.ts#changePremiumColor" },
-  "PlayerRepository.changeEliteBackground": { action: "player/playerOperations.ts#changeEliteBackground" },
-  "PlayerRepository.removeEliteBackground": { action: "player/playerOperations.ts#removeEliteBackground" },
-  "PlayerRepository.createPlayableCharacter": {
-    action: "player/playerOperations.ts#createPlayableCharacter",
+  "PlayerRepository.increaseAttribute": {
+    action: "player/playerHealthAndAttributesOperations.ts#increaseAttribute",
   },
-  "PlayerRepository.enableDeveloperMode": { action: "player/playerOperations.ts#enableDeveloperMode" },
+  "PlayerRepository.updateAutoAttributes": {
+    action: "player/playerHealthAndAttributesOperations.ts#updateAutoAttributes",
+  },
+  "PlayerRepository.autoAllocateAttributes": {
+    action: "player/playerHealthAndAttributesOperations.ts#autoAllocateAttributes",
+  },
+  "PlayerRepository.resetAttributes": {
+    action: "player/playerHealthAndAttributesOperations.ts#resetAttributes",
+  },
+  "PlayerRepository.rateApp": { action: "player/playerProfileOperations.ts#rateApp" },
+  "PlayerRepository.rateAppSpecial": { action: "player/playerProfileOperations.ts#rateAppSpecial" },
+  "PlayerRepository.rateAppSpecialReject": {
+    action: "player/playerProfileOperations.ts#rateAppSpecialReject",
+  },
+  "PlayerRepository.claimReferralCode": { action: "player/playerProfileOperations.ts#claimReferralCode" },
+  "PlayerRepository.changeName": { action: "player/playerProfileOperations.ts#changeName" },
+  "PlayerRepository.changeCountry": { action: "player/playerProfileOperations.ts#changeCountry" },
+  "PlayerRepository.changePremiumColor": { action: "player/playerProfileOperations.ts#changePremiumColor" },
+  "PlayerRepository.changeEliteBackground": {
+    action: "player/playerProfileOperations.ts#changeEliteBackground",
+  },
+  "PlayerRepository.removeEliteBackground": {
+    action: "player/playerProfileOperations.ts#removeEliteBackground",
+  },
+  "PlayerRepository.createPlayableCharacter": {
+    action: "player/playerProfileOperations.ts#createPlayableCharacter",
+  },
+  "PlayerRepository.enableDeveloperMode": { action: "player/playerProfileOperations.ts#enableDeveloperMode" },
   "PlayerRepository.reportPlayer": {
     nothingToReread:
       "a report the client keeps nothing of: there is no state to read back, and a second report of the same player is harmless",
