@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { PlayerLevel } from "../player/PlayerLevel";
 import { ApiException } from "../services/ApiException";
 import { deferred } from "../testSupport/deferred";
+import { fieldsNotLent } from "../testSupport/partFields";
 import { GuildMember } from "./GuildMember";
 import {
   invitation,
@@ -17,6 +18,17 @@ import {
   testQuest,
 } from "./testGuildStore";
 import { UserGuild } from "./UserGuild";
+
+it("lends every field of its facilities that they do not keep to themselves", () => {
+  const { store } = testGuildStore();
+  expect(fieldsNotLent(store, store.facilities)).toEqual({
+    membership: ["reactionDisposers"],
+    lists: ["savedListFilters", "storedListFilters"],
+    donations: [],
+    buildings: [],
+    storage: ["storageListFilters"],
+  });
+});
 
 describe("GuildStore start and the player's card", () => {
   it("seeds every field from the start-up payload and puts the guild's card into the player's", () => {

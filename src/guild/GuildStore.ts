@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { delegateMembers } from "../shared/stores/delegateMembers";
+import { delegateMembers, type PartMembers, partMembers } from "../shared/stores/delegateMembers";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { GuildBuildings } from "./GuildBuildings";
 import { GuildDonationsAndQuest } from "./GuildDonationsAndQuest";
@@ -24,158 +24,13 @@ export type {
 
 const operations = storeOperations(() => import("./guildOperations"));
 
-/** What the screens read of the own guild's membership and settings. */
-const membershipMembers = [
-  "current",
-  "currentMembers",
-  "meMember",
-  "setCurrentMembers",
-  "premiumIcons",
-  "loadCurrent",
-  "promoteLeader",
-  "demoteLeader",
-  "transferOwnership",
-  "canManageGuild",
-  "canKickGuildMember",
-  "canPromoteGuildMember",
-  "canDemoteGuildMember",
-  "canTransferOwnership",
-  "canWriteMessage",
-  "currentIsFull",
-  "maxInvitations",
-  "currentMembersAbsenceTimeLefts",
-  "currentMembersKickProtectionTimeLefts",
-  "changeName",
-  "changeDescription",
-  "changeDescriptionInternal",
-  "changeCountry",
-  "changeOpenRecruitment",
-  "loadPremiumIcons",
-  "buyPremiumIcon",
-  "spend",
-  "earn",
-  "myCountry",
-  "myOpenRecruitmentCountry",
-  "maxNameLength",
-  "maxDescriptionLength",
-  "changeNamePrice",
-  "changeCountryPrice",
-  "guildCreatePrice",
-  "guildCreatePremiumPrice",
-  "guildCreateUnlockLevel",
-] as const satisfies readonly (keyof GuildMembership)[];
-
-/** The guild list, a guild's detail, the invitations, the ranking, the journal and the chat marker. */
-const listsMembers = [
-  "currentInvitations",
-  "myInvitations",
-  "preview",
-  "lastSeenMessageId",
-  "loadMyInvitations",
-  "invitePlayer",
-  "rejectInvitation",
-  "revokeInvitation",
-  "getGuildsPage",
-  "guildListFilters",
-  "saveGuildListFilters",
-  "loadOne",
-  "getDetails",
-  "getRankPosition",
-  "getLogs",
-  "updateLastSeenMessage",
-  "hasNewMessages",
-  "sendMassMessage",
-] as const satisfies readonly (keyof GuildLists)[];
-
-const donationsMembers = [
-  "quest",
-  "maxGuildDonationRatio",
-  "donateGold",
-  "donateGoldPremium",
-  "increaseMaxDonation",
-  "increaseMaxDonationPremium",
-  "getGuildDonation",
-  "loadCurrentQuest",
-  "isQuestAchieved",
-  "updateQuestProgress",
-  "getQuestContributions",
-  "finishQuest",
-] as const satisfies readonly (keyof GuildDonationsAndQuest)[];
-
-/** The buildings, the camp's attacks, the reactor, the altar and the sanctum. */
-const buildingsMembers = [
-  "buildings",
-  "guildBuildings",
-  "buildingsLocked",
-  "buildingsUnlocked",
-  "buildingUpgradeTimes",
-  "vault",
-  "altar",
-  "storage",
-  "sanctum",
-  "loadCurrentBuildings",
-  "canUpgrade",
-  "upgradeBuilding",
-  "pendingPollCount",
-  "canAttack",
-  "attack",
-  "fightAgainTimeLeft",
-  "canJoinReactor",
-  "reactorMinLevel",
-  "currentReactorMembers",
-  "reactorStatusTimeLeft",
-  "canBootReactor",
-  "getReactor",
-  "joinReactor",
-  "bootReactor",
-  "loadReactorChange",
-  "altarOffer",
-  "altarRefreshTimeLeft",
-  "currentAltarMembers",
-  "altarRarityRequirements",
-  "altarSoulsMultiplier",
-  "getItemSouls",
-  "loadAltarOffer",
-  "acceptAltarOffer",
-  "rejectAltarOffer",
-  "makeAltarSacrifice",
-  "sanctumSkills",
-  "hasAnySanctumSkill",
-  "unlockedSanctumSkills",
-  "firstLockedSanctumSkill",
-  "guildSkillsResetPrice",
-  "guildSkillMaxLevel",
-  "loadSanctumSkills",
-  "upgradeSanctumSkill",
-  "resetSanctumSkills",
-] as const satisfies readonly (keyof GuildBuildings)[];
-
-const storageMembers = [
-  "storageDepositRefreshTime",
-  "storageTotalCapacity",
-  "storageUsedCapacity",
-  "storageLeftCapacity",
-  "storageDepositRefreshTimeLeft",
-  "storageAccessTimeLeft",
-  "guildStorageListFilters",
-  "setGuildStorageListFilters",
-  "storageItems",
-  "storageMaterials",
-  "filteredStorageEquipment",
-  "loadStorageItems",
-  "depositStorageItem",
-  "withdrawStorageItem",
-  "addStorageItem",
-  "updateStorageItem",
-] as const satisfies readonly (keyof GuildStorage)[];
-
 // The members each facility lends the store, typed and documented where the facility defines them.
 export interface GuildStore
-  extends Pick<GuildMembership, (typeof membershipMembers)[number]>,
-    Pick<GuildLists, (typeof listsMembers)[number]>,
-    Pick<GuildDonationsAndQuest, (typeof donationsMembers)[number]>,
-    Pick<GuildBuildings, (typeof buildingsMembers)[number]>,
-    Pick<GuildStorage, (typeof storageMembers)[number]> {}
+  extends PartMembers<GuildMembership>,
+    PartMembers<GuildLists>,
+    PartMembers<GuildDonationsAndQuest>,
+    PartMembers<GuildBuildings>,
+    PartMembers<GuildStorage> {}
 
 /**
  * The player's own guild and everything done in it, one facility each: membership and settings
@@ -261,8 +116,28 @@ forwardToOperations(GuildStore, operations, [
   "kickPlayer",
 ]);
 
-delegateMembers(GuildStore, (store) => store.facilities.membership, membershipMembers);
-delegateMembers(GuildStore, (store) => store.facilities.lists, listsMembers);
-delegateMembers(GuildStore, (store) => store.facilities.donations, donationsMembers);
-delegateMembers(GuildStore, (store) => store.facilities.buildings, buildingsMembers);
-delegateMembers(GuildStore, (store) => store.facilities.storage, storageMembers);
+delegateMembers(
+  GuildStore,
+  (store) => store.facilities.membership,
+  partMembers(GuildMembership, ["currentGuild", "premiumIcons", "membersMap", "lastRefreshTime"]),
+);
+delegateMembers(
+  GuildStore,
+  (store) => store.facilities.lists,
+  partMembers(GuildLists, ["currentInvitations", "myInvitations", "preview", "lastSeenMessageId"]),
+);
+delegateMembers(
+  GuildStore,
+  (store) => store.facilities.donations,
+  partMembers(GuildDonationsAndQuest, ["quest"]),
+);
+delegateMembers(
+  GuildStore,
+  (store) => store.facilities.buildings,
+  partMembers(GuildBuildings, ["pollTimers", "altarOffer", "sanctumSkillsMap", "waits", "disposed"]),
+);
+delegateMembers(
+  GuildStore,
+  (store) => store.facilities.storage,
+  partMembers(GuildStorage, ["storageDepositRefreshTime", "storedItems"]),
+);

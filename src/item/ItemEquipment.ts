@@ -16,13 +16,14 @@ export class ItemEquipment implements ItemEquipmentState {
     makeStoreObservable(this, "ItemEquipment");
   }
 
-  private get currentEquipmentSet(): EquipmentSet {
+  /** The set the player wears now. */
+  private get wornSet(): EquipmentSet {
     return this.deps.inventory.currentEquipmentSet;
   }
 
   /** What the current set wears in each slot; when two items claim a slot, the one sorted first. */
   get equipment(): ItemSlotMap<UserItem> {
-    const set = this.currentEquipmentSet;
+    const set = this.wornSet;
     const worn = new Map<ItemSlot, UserItem>();
     for (const userItem of this.deps.inventory.inventorySorted) {
       const slot = userItem.slots.slotIn(set);
@@ -40,7 +41,7 @@ export class ItemEquipment implements ItemEquipmentState {
   }
 
   isCurrentlyEquipped(userItem: UserItem): boolean {
-    return userItem.slots.hasEquipmentSet(this.currentEquipmentSet);
+    return userItem.slots.hasEquipmentSet(this.wornSet);
   }
 
   /** The item can be worn, and the player has reached its level. */
@@ -66,7 +67,7 @@ export class ItemEquipment implements ItemEquipmentState {
     const current = inventory.entryOf(userItem);
     inventory.updateInventoryItem(
       current,
-      current.copyWith({ slots: current.slots.withSlot(this.currentEquipmentSet, null), order }),
+      current.copyWith({ slots: current.slots.withSlot(this.wornSet, null), order }),
     );
   }
 

@@ -4,6 +4,7 @@ import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { isBroughtUpToDate, lostAnswerMessage } from "../services/lostAnswer";
 import { answerFaults } from "../testSupport/answerFaults";
+import { fieldsNotLent } from "../testSupport/partFields";
 import { testRecipe, testRecipeResult, testStack, testUserItem } from "../testSupport/testItems";
 import { CraftingConfig } from "./CraftingConfig";
 import { InventoryPremium, InventoryPremiumPurchase } from "./InventoryPremium";
@@ -23,6 +24,18 @@ afterEach(() => {
 
 const ids = (items: readonly UserItem[]) => items.map((userItem) => userItem.id);
 const counts = (items: readonly UserItem[]) => items.map((userItem) => userItem.item.stackCount);
+
+it("lends every field of its facilities that they do not keep to themselves", () => {
+  const { store } = itemStoreSetUp();
+  expect(fieldsNotLent(store, store.facilities)).toEqual({
+    inventory: ["backpackCache", "bagItemsCache", "items", "sortedCache"],
+    preview: [],
+    equipment: [],
+    consumables: ["consumableExpiry", "disposed"],
+    raidArmory: [],
+    crafting: ["config", "disposed", "finishRetryMs", "issues"],
+  });
+});
 
 describe("inventory changes", () => {
   it.each([

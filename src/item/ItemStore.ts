@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { delegateMembers } from "../shared/stores/delegateMembers";
+import { delegateMembers, type PartMembers, partMembers } from "../shared/stores/delegateMembers";
 import { storeOperations } from "../shared/stores/storeOperations";
 import { ItemConsumables } from "./ItemConsumables";
 import { ItemCrafting } from "./ItemCrafting";
@@ -20,118 +20,14 @@ export type {
 
 const operations = storeOperations(() => import("./itemOperations"));
 
-/** The owned items, the backpack's views and bags, and the changes of one item that the screens make. */
-const inventoryMembers = [
-  "inventory",
-  "currentEquipmentSet",
-  "inventorySorted",
-  "backpack",
-  "isFull",
-  "materialsBag",
-  "materialsMap",
-  "fruitsBag",
-  "rarityPowdersBag",
-  "companionBackpack",
-  "availableRarities",
-  "availableRaritiesStandard",
-  "getMaxSocketCount",
-  "getInventoryItem",
-  "getItemById",
-  "itemIndex",
-  "entryOf",
-  "addInventoryItem",
-  "updateInventoryItem",
-  "removeInventoryItem",
-  "removeInventorySpecificItemType",
-  "changeLocally",
-  "nextInventoryPremium",
-  "loadInventory",
-  "sortInventory",
-  "sell",
-  "recycle",
-  "buyInventoryPremium",
-  "lock",
-  "unlock",
-  "swapItems",
-  "exchangeRarityPowder",
-] as const satisfies readonly (keyof ItemInventory)[];
-
-const previewMembers = [
-  "preview",
-  "openPreview",
-  "openUserItemPreview",
-  "showComparison",
-  "closeComparison",
-  "closePreview",
-] as const satisfies readonly (keyof ItemPreviewHolder)[];
-
-const equipmentMembers = [
-  "equipment",
-  "isArmless",
-  "getEquipped",
-  "isCurrentlyEquipped",
-  "meetEquipCriteria",
-  "getEquippedSetItems",
-  "getMatchingSetItems",
-  "updateItemAsUnequipped",
-  "equip",
-  "unequip",
-] as const satisfies readonly (keyof ItemEquipment)[];
-
-const consumablesMembers = [
-  "activeConsumable",
-  "meetConsumeCriteria",
-  "consume",
-  "loadActiveConsumable",
-  "activeConsumableTimeLeft",
-] as const satisfies readonly (keyof ItemConsumables)[];
-
-const raidArmoryMembers = [
-  "raidInventory",
-  "raidEquipment",
-  "getRaidEquipped",
-  "getRaidBackpack",
-  "loadRaidInventory",
-  "raidEquip",
-  "raidUnequip",
-] as const satisfies readonly (keyof RaidArmory)[];
-
-/** The recipes, the checks before a craft, the running craft with its queue and settings. */
-const craftingMembers = [
-  "activeRecipeResult",
-  "craftingQueue",
-  "craftProgress",
-  "craftingConfig",
-  "loadRecipes",
-  "loadCompanionRecipes",
-  "getRecipeDetail",
-  "filterRecipes",
-  "getMissingIngredients",
-  "canItemRecipeByCraftedByBackpackSpace",
-  "getCraftRecipeIssue",
-  "canCraftRecipe",
-  "craftIssueStream",
-  "activeRecipeResultTimeLeft",
-  "enableCraftingMode",
-  "recipeCraftStart",
-  "recipeAddToQueue",
-  "removeCraftingQueue",
-  "runCrafting",
-  "_performCrafting",
-  "cancelCrafting",
-  "removeCraftIngredients",
-  "closeRecipeResult",
-  "updateCraftingConfig",
-] as const satisfies readonly (keyof ItemCrafting)[];
-
 // The members each facility lends the store, typed and documented where the facility defines them.
 export interface ItemStore
-  extends Pick<ItemInventory, (typeof inventoryMembers)[number]>,
-    Pick<ItemPreviewHolder, (typeof previewMembers)[number]>,
-    Pick<ItemEquipment, (typeof equipmentMembers)[number]>,
-    Pick<ItemConsumables, (typeof consumablesMembers)[number]>,
-    Pick<RaidArmory, (typeof raidArmoryMembers)[number]>,
-    Pick<ItemCrafting, (typeof craftingMembers)[number]> {}
+  extends PartMembers<ItemInventory>,
+    PartMembers<ItemPreviewHolder>,
+    PartMembers<ItemEquipment>,
+    PartMembers<ItemConsumables>,
+    PartMembers<RaidArmory>,
+    PartMembers<ItemCrafting> {}
 
 /**
  * The signed-in player's items, one facility each: the inventory with its bags and backpack extensions
@@ -177,9 +73,25 @@ export class ItemStore {
   }
 }
 
-delegateMembers(ItemStore, (store) => store.facilities.inventory, inventoryMembers);
-delegateMembers(ItemStore, (store) => store.facilities.preview, previewMembers);
-delegateMembers(ItemStore, (store) => store.facilities.equipment, equipmentMembers);
-delegateMembers(ItemStore, (store) => store.facilities.consumables, consumablesMembers);
-delegateMembers(ItemStore, (store) => store.facilities.raidArmory, raidArmoryMembers);
-delegateMembers(ItemStore, (store) => store.facilities.crafting, craftingMembers);
+delegateMembers(
+  ItemStore,
+  (store) => store.facilities.inventory,
+  partMembers(ItemInventory, ["nextInventoryPremium"]),
+);
+delegateMembers(ItemStore, (store) => store.facilities.preview, partMembers(ItemPreviewHolder, ["preview"]));
+delegateMembers(ItemStore, (store) => store.facilities.equipment, partMembers(ItemEquipment, []));
+delegateMembers(
+  ItemStore,
+  (store) => store.facilities.consumables,
+  partMembers(ItemConsumables, ["activeConsumable"]),
+);
+delegateMembers(
+  ItemStore,
+  (store) => store.facilities.raidArmory,
+  partMembers(RaidArmory, ["raidInventory"]),
+);
+delegateMembers(
+  ItemStore,
+  (store) => store.facilities.crafting,
+  partMembers(ItemCrafting, ["activeRecipeResult", "craftingQueue", "craftProgress"]),
+);

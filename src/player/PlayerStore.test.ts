@@ -17,6 +17,7 @@ import { MemoryPreferencesStore } from "../services/PreferencesStore";
 import type { JsonObject } from "../shared/json";
 import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
+import { fieldsNotLent } from "../testSupport/partFields";
 import { ActivityStatus } from "./ActivityStatus";
 import { AttributeIncreased } from "./AttributeIncreased";
 import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
@@ -1218,6 +1219,16 @@ describe("ranking filters and pages", () => {
   it("counts a chosen country and never the sorting", () => {
     const elo = PlayerListFilters.empty.copyWith({ sorting: "elo" });
     expect([elo.isEmpty, elo.activeCount]).toEqual([false, 0]);
+  });
+});
+
+it("lends every field of its facilities that they do not keep to themselves", () => {
+  const { store } = setUp();
+  expect(fieldsNotLent(store, store.facilities)).toEqual({
+    current: ["me"],
+    health: [],
+    profile: [],
+    social: ["savedListFilters", "storedListFilters"],
   });
 });
 

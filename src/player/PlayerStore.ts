@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { delegateMembers } from "../shared/stores/delegateMembers";
+import { delegateMembers, type PartMembers, partMembers } from "../shared/stores/delegateMembers";
 import { CurrentPlayer } from "./CurrentPlayer";
 import { PlayerHealthAndAttributes } from "./PlayerHealthAndAttributes";
 import { PlayerProfile } from "./PlayerProfile";
@@ -14,112 +14,12 @@ export type {
   PlayerStoreDeps,
 } from "./playerStoreDeps";
 
-/** The signed-in player's record: reading it, its resources, experience and levels, and the loading view's card. */
-const currentMembers = [
-  "offlineData",
-  "levelUp",
-  "offlineProgress",
-  "currentNullable",
-  "hasCurrent",
-  "current",
-  "currentUserId",
-  "currentLevel",
-  "nextLevel",
-  "isAlive",
-  "myCountry",
-  "deleteAccountTimeLeft",
-  "videoAdReward",
-  "isAdFree",
-  "isMe",
-  "fetchCurrent",
-  "loadCurrent",
-  "loadCurrentFrom",
-  "setCurrent",
-  "updateCurrent",
-  "removeCurrent",
-  "reloadCurrent",
-  "closeOfflineProgress",
-  "earn",
-  "spend",
-  "spendPremium",
-  "reloadResources",
-  "train",
-  "closeLevelUp",
-  "reloadAttributePoints",
-  "reloadStats",
-] as const satisfies readonly (keyof CurrentPlayer)[];
-
-const healthMembers = [
-  "healCost",
-  "hospitalCostUnlockLevel",
-  "reloadHealCost",
-  "revive",
-  "heal",
-  "changeAutoHealMin",
-  "applyAutoHeal",
-  "changeEquipmentSet",
-  "updateExploreSet",
-  "attributesResetPrice",
-  "addExtraAttributePoints",
-  "increaseAttribute",
-  "updateAutoAttributes",
-  "autoAllocateAttributes",
-  "resetAttributes",
-] as const satisfies readonly (keyof PlayerHealthAndAttributes)[];
-
-const profileMembers = [
-  "playableCharactersSlots",
-  "playableCharacters",
-  "maxPlayerNameLength",
-  "maxPlayerDescriptionLength",
-  "playableCharacterPrice",
-  "rateAppReward",
-  "changePlayerNamePrice",
-  "changePlayerCountryPrice",
-  "changeDescription",
-  "loadPlayableCharacters",
-  "switchPlayableCharacter",
-  "createPlayableCharacter",
-  "registerNotificationDevice",
-  "changeLanguage",
-  "rateApp",
-  "rateAppSpecial",
-  "rateAppSpecialReject",
-  "claimReferralCode",
-  "changeName",
-  "changeCountry",
-  "changePremiumColor",
-  "changeEliteBackground",
-  "removeEliteBackground",
-  "enableDeveloperMode",
-] as const satisfies readonly (keyof PlayerProfile)[];
-
-const socialMembers = [
-  "activityStatus",
-  "reloadActivityStatus",
-  "addUnreadThreadId",
-  "markDiaryAsRead",
-  "removeUnreadThreadId",
-  "markThreadAsRead",
-  "enemySuggestions",
-  "enemySuggestionsChangePrice",
-  "loadEnemySuggestions",
-  "changeEnemySuggestions",
-  "getOne",
-  "canWriteMessage",
-  "playerListFilters",
-  "savePlayerListFilters",
-  "getPlayersPage",
-  "getRankPosition",
-  "reportPlayer",
-] as const satisfies readonly (keyof PlayerSocial)[];
-
 // The members each facility lends the store, typed and documented where the facility defines them.
 export interface PlayerStore
-  extends Pick<CurrentPlayer, (typeof currentMembers)[number]>,
-    Pick<PlayerHealthAndAttributes, (typeof healthMembers)[number]>,
-    Pick<PlayerProfile, (typeof profileMembers)[number]>,
-    Pick<PlayerSocial, (typeof socialMembers)[number]> {}
+  extends PartMembers<CurrentPlayer>,
+    PartMembers<PlayerHealthAndAttributes>,
+    PartMembers<PlayerProfile>,
+    PartMembers<PlayerSocial> {}
 
 /** The values the store's text form lists, in its order. */
 const textFormNames = [
@@ -210,7 +110,29 @@ export class PlayerStore {
   }
 }
 
-delegateMembers(PlayerStore, (store) => store.facilities.current, currentMembers);
-delegateMembers(PlayerStore, (store) => store.facilities.health, healthMembers);
-delegateMembers(PlayerStore, (store) => store.facilities.profile, profileMembers);
-delegateMembers(PlayerStore, (store) => store.facilities.social, socialMembers);
+delegateMembers(
+  PlayerStore,
+  (store) => store.facilities.current,
+  partMembers(CurrentPlayer, ["offlineData", "levelUp", "offlineProgress"]),
+);
+delegateMembers(
+  PlayerStore,
+  (store) => store.facilities.health,
+  partMembers(PlayerHealthAndAttributes, ["healCost"]),
+);
+delegateMembers(
+  PlayerStore,
+  (store) => store.facilities.profile,
+  partMembers(PlayerProfile, [
+    "playableCharactersSlots",
+    "playableCharacters",
+    "maxPlayerNameLength",
+    "maxPlayerDescriptionLength",
+    "playableCharacterPrice",
+  ]),
+);
+delegateMembers(
+  PlayerStore,
+  (store) => store.facilities.social,
+  partMembers(PlayerSocial, ["activityStatus", "enemySuggestions"]),
+);
