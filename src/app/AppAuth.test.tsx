@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ConfigStore } from "../config/ConfigStore";
-import { PlayerStore } from "../player/PlayerStore";
+import { PlayerProfile } from "../player/PlayerProfile";
 import { GameTime } from "../services/GameTime";
 import { fakeEnvironment } from "../testSupport/fakeGraphEnvironment";
 import { AppAuth } from "./AppAuth";
@@ -19,7 +19,7 @@ describe("the signed-in game's frame", () => {
     // Store actions are bound at construction, so the spies go on the classes first.
     const getInit = vi.spyOn(ConfigStore.prototype, "getInit").mockReturnValue(new Promise(() => {}));
     const register = vi
-      .spyOn(PlayerStore.prototype, "registerNotificationDevice")
+      .spyOn(PlayerProfile.prototype, "registerNotificationDevice")
       .mockResolvedValue(undefined);
     vi.spyOn(GameTime, "init").mockResolvedValue(undefined);
     const game = await (await buildGraph((await fakeEnvironment()).env, () => {})).session.ensureGame();
