@@ -483,7 +483,7 @@ describe("a player registered in a session that held the fixture player", () => 
 });
 
 /**
- * What a player finds of its own beyond its items: its purse, its login streak's day, its skill points, the
+ * What a player finds of its own beyond its items: its own profile and event ranking entry, its purse, its login streak's day, its skill points, the
  * masteries it has begun, its journal, its open vaults and levels, the day's tasks and the givers' quests it has begun,
  * its town, its conversations and invitations, the listed guilds it could join above its level, and how its own
  * message and its own fight draw it.
@@ -503,7 +503,16 @@ async function ownDataSeen(r: Repositories) {
   const init = await r.config.getInit(InitData.fromJson);
   const vaults = await r.vaults.getAll(ME);
   const vaultLevels = (await Promise.all(vaults.map((vault) => r.vaults.getLevels(ME, vault.id)))).flat();
+  const profile = await r.players.getOne(ME);
+  const position = await r.events.getRankPosition(EVENT_ID);
+  const ownEntry = (await r.events.getRank(EVENT_ID, position.page)).results.find((entry) => entry.id === ME);
   return {
+    ownProfile: [
+      profile.base.name,
+      profile.base.level,
+      profile.equipment.map((held) => `${held.item.base.usage} ${held.item.powerLevel}`).sort(),
+    ],
+    ownEventEntry: [ownEntry?.name, ownEntry?.level],
     purse: [me.gold, me.wood, me.food],
     rewardDay: init.dailyReward.day,
     skillPoints: [init.skillPointsAll, init.skillPointsAvailable],
@@ -556,7 +565,13 @@ describe("a new player's own data", () => {
           body: JSON.stringify({ session, name: "newPlayer" }),
         });
       },
-      { ...freshStart, ownMessage: ["Aldric", "CZ"], ownFighter: ["Aldric", 1, "weapon_sword"] },
+      {
+        ...freshStart,
+        ownProfile: ["Aldric", 1, ["shield 1", "weapon_sword 1"]],
+        ownEventEntry: ["Aldric", 1],
+        ownMessage: ["Aldric", "CZ"],
+        ownFighter: ["Aldric", 1, "weapon_sword"],
+      },
     ],
     [
       "registered in a session that held the fixture player",
@@ -566,7 +581,13 @@ describe("a new player's own data", () => {
         await r.buildings.getAll(ME);
         await r.auth.registerAnonymous(new SignUpData("Brunhild", false, "weapon_bow"));
       },
-      { ...freshStart, ownMessage: ["Brunhild", "CZ"], ownFighter: ["Brunhild", 1, "weapon_bow"] },
+      {
+        ...freshStart,
+        ownProfile: ["Brunhild", 1, ["arrow 1", "weapon_bow 1"]],
+        ownEventEntry: ["Brunhild", 1],
+        ownMessage: ["Brunhild", "CZ"],
+        ownFighter: ["Brunhild", 1, "weapon_bow"],
+      },
     ],
   ] as const)("%s is a fresh start's", async (name, start, expected) => {
     const session = `own-data-${name}`;

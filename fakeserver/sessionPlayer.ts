@@ -32,6 +32,30 @@ export function startNewPlayer(ctx: Pick<RouteContext, "state">, weapon: string)
 
 export type PlayerJson = typeof playerFixture & Record<string, unknown>;
 
+/** The keys of a player's card that lists (rankings, profiles) show. */
+const cardKeys = [
+  "username",
+  "avatar",
+  "avatar_frame_index",
+  "country",
+  "level",
+  "description",
+  "elo",
+  "is_elite",
+  "is_premium",
+  "premium_color",
+  "elite_background",
+  "elite_background_index",
+] as const;
+
+/** A list's entry of a player: the session player's own card in place of the fixture's on its own entry. */
+export function withOwnCard(ctx: RouteContext, entry: Record<string, unknown>): Record<string, unknown> {
+  const me = sessionPlayer(ctx);
+  if (entry.id !== me.id) return entry;
+  const own = Object.fromEntries(cardKeys.filter((key) => key in entry).map((key) => [key, me[key]]));
+  return { ...entry, ...own };
+}
+
 /**
  * The signed-in player as this test session has changed it: the fixture player until an endpoint changes it.
  * Endpoints change the object in place.

@@ -13,7 +13,7 @@ import {
 import type { Json } from "../fixtures/items";
 import { rankedIds, rankingEntry } from "../fixtures/otherPlayers";
 import { playerFixture } from "../fixtures/player";
-import { sessionPlayer } from "../sessionPlayer";
+import { sessionPlayer, withOwnCard } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 import { itemState } from "./items";
@@ -105,7 +105,7 @@ const eventRoutes: Route[] = [
         next: start + eventRankingPageSize < ids.length ? link(page + 1) : null,
         previous: page > 1 ? link(page - 1) : null,
         results: ids.slice(start, start + eventRankingPageSize).map((id, n) => ({
-          ...rankingEntry(id, "level"),
+          ...withOwnCard(ctx, rankingEntry(id, "level")),
           points: pointsAt(start + n + 1),
         })),
       });

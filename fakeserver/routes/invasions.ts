@@ -12,7 +12,7 @@ import {
 import type { Json } from "../fixtures/items";
 import { rankedIds, rankingEntry } from "../fixtures/otherPlayers";
 import { playerFixture } from "../fixtures/player";
-import { sessionPlayer } from "../sessionPlayer";
+import { sessionPlayer, withOwnCard } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
@@ -136,7 +136,7 @@ const invasionRoutes: Route[] = [
         next: start + invasionRankingPageSize < ids.length ? link(page + 1) : null,
         previous: page > 1 ? link(page - 1) : null,
         results: ids.slice(start, start + invasionRankingPageSize).map((id, n) => ({
-          ...rankingEntry(id, "level"),
+          ...withOwnCard(ctx, rankingEntry(id, "level")),
           points: damageAt(start + n + 1),
         })),
       });

@@ -11,10 +11,11 @@ import {
   rankingSortings,
 } from "../fixtures/otherPlayers";
 import { avatarFixture, playerFixture } from "../fixtures/player";
-import { type PlayerJson, sessionPlayer } from "../sessionPlayer";
+import { type PlayerJson, sessionPlayer, withOwnCard } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { myAchievements } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
+import { itemState } from "./items";
 import { threadInitPayload } from "./threads";
 
 const equipmentSets = new Set(["primary", "secondary", "tertiary"]);
@@ -251,7 +252,9 @@ function ranking(ctx: RouteContext): Answer {
   return ok({
     next: start + rankingPageSize < ids.length ? link(page + 1) : null,
     previous: page > 1 ? link(page - 1) : null,
-    results: ids.slice(start, start + rankingPageSize).map((id) => rankingEntry(id, sorting)),
+    results: ids
+      .slice(start, start + rankingPageSize)
+      .map((id) => withOwnCard(ctx, rankingEntry(id, sorting))),
   });
 }
 
@@ -270,7 +273,14 @@ function rankPosition(ctx: RouteContext): Answer {
 
 function profile(ctx: RouteContext): Answer {
   const id = Number(ctx.params.id);
-  return isRankedPlayer(id) ? ok(profileOf(id)) : refuse("Not found.", 404);
+  if (!isRankedPlayer(id)) return refuse("Not found.", 404);
+  const me = sessionPlayer(ctx);
+  if (id !== me.id) return ok(profileOf(id));
+  // The player's own profile: its card and stats, and what its current set wears.
+  const worn = itemState(ctx).inventory.filter(
+    (held) => (held.slots as Record<string, unknown>)[me.equipment_set] !== null,
+  );
+  return ok({ ...withOwnCard(ctx, profileOf(id)), stats: me.stats, power: me.stats.power, equipment: worn });
 }
 
 function report(ctx: RouteContext): Answer {
