@@ -487,17 +487,20 @@ describe("what only the start data holds, after a lost answer", () => {
   ] as const)(
     "%s shows the queue and settings the server holds and tells the player",
     async (_, endpoint, act) => {
+      const running = testRecipeResult(Date.now() + 60_000);
       const { store, repo, getInit } = itemStoreSetUp({
-        activeRecipeResult: testRecipeResult(Date.now() + 60_000),
+        activeRecipeResult: running,
         craftingQueue: [queued(61)],
       });
       repo[endpoint].mockRejectedValue(new TypeError("fetch failed"));
-      getInit.mockResolvedValue(startData as never);
+      // The server still runs the craft shown.
+      getInit.mockResolvedValue({ ...startData, activeRecipeResult: running } as never);
       const outcome = await act(store).catch((error: unknown) => error);
       expect(isBroughtUpToDate(outcome)).toBe(true);
       expect(repo[endpoint]).toHaveBeenCalledTimes(1);
       expect(store.craftingQueue.map((entry) => entry.id)).toEqual([70]);
       expect(store.craftingConfig).toEqual(serverConfig);
+      expect(store.activeRecipeResult).toBe(running);
       store.dispose();
     },
   );

@@ -16,5 +16,11 @@ export async function rereadStartData(store: ItemFacade, deps: ItemStoreDeps): P
     crafting.setCraftingQueue(data.craftingQueue);
     crafting.setCraftingConfig(data.craftingConfig);
     inventory.setNextInventoryPremium(data.nextInventoryPremium);
+    // The craft the server runs now: a cancel, or a queue that moved on, may have ended or replaced the one shown.
+    const running = data.activeRecipeResult;
+    if (running?.equals(crafting.activeRecipeResult) === true) return;
+    crafting.craftProgress.pendingTimer?.cancel();
+    if (running === null) crafting.setActiveRecipeResult(null);
+    else crafting.runCrafting(running, { removeIngredients: false });
   });
 }

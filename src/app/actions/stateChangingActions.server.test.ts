@@ -5,8 +5,10 @@ import { describe, expect, it, vi } from "vitest";
 import type { FixtureName } from "../../../fakeserver/fixtureChoice";
 import { EVENT_QUIZ_ID } from "../../../fakeserver/fixtures/events";
 import { listedGuildJson } from "../../../fakeserver/fixtures/guilds";
+import { RIDDLE_ANSWER } from "../../../fakeserver/fixtures/quests";
 import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
 import type { AfterActing } from "../../../fakeserver/scripts";
+import { SignUpData } from "../../auth/SignUpData";
 import { GuildSimple } from "../../guild/GuildSimple";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
@@ -41,6 +43,12 @@ const guildList: FeatureScreen = {
   },
 };
 
+/** The survival tower: its statistics and the run of the player's, if any. */
+const survivalTower: FeatureScreen = {
+  store: "vault",
+  open: (game) => Promise.all([game.vault.loadSurvivalStats(), game.vault.loadActiveSurvival()]),
+};
+
 /** One action run against the local server: how it is invoked, on the state of which fixture player. */
 interface ServerRun {
   readonly fixture?: FixtureName;
@@ -66,7 +74,10 @@ interface FeatureScreen {
 const screens: Readonly<Record<string, FeatureScreen>> = {
   skill: { store: "skills", open: (game) => game.skills.loadAll() },
   thread: { store: "thread" },
-  player: { store: "player", open: (game) => game.player.loadEnemySuggestions() },
+  player: {
+    store: "player",
+    open: (game) => Promise.all([game.player.loadEnemySuggestions(), game.player.loadPlayableCharacters()]),
+  },
   reward: { store: "rewards", open: (game) => game.rewards.loadWheel() },
   dailyQuest: { store: "dailyQuests", open: (game) => game.dailyQuests.loadAll() },
   building: { store: "buildings", open: (game) => game.buildings.loadAll() },
@@ -91,10 +102,16 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
         game.marketplace.loadMarketplaceFilters(),
       ]),
   },
-  pet: { store: "pets", open: (game) => game.pets.loadInitData() },
+  pet: {
+    store: "pets",
+    open: (game) => Promise.all([game.pets.loadInitData(), game.pets.loadPetTamerTarget()]),
+  },
   raid: { store: "raid", open: (game) => Promise.all([game.raid.loadCurrent(), game.raid.loadMyArmy()]) },
   maze: { store: "maze" },
-  item: { store: "items", open: (game) => game.items.loadInventory() },
+  item: {
+    store: "items",
+    open: (game) => Promise.all([game.items.loadInventory(), game.items.loadRaidInventory()]),
+  },
   exploration: {
     store: "exploration",
     open: async (game) => {
@@ -151,6 +168,123 @@ const first = <T>(items: readonly T[] | undefined): T => {
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
+  "ItemRepository.recipeAddToQueue": {
+    // The fixture's queue is full: one place is freed first.
+    before: (game) => game.items.removeCraftingQueue(first(game.items.craftingQueue)),
+    act: async (game) => game.items.recipeAddToQueue(first(await game.items.loadRecipes("smithing")), 1),
+  },
+  "ItemRepository.removeCraftingQueue": {
+    act: (game) => game.items.removeCraftingQueue(first(game.items.craftingQueue)),
+  },
+  "ItemRepository.recipeCraftCancel": {
+    act: (game) => {
+      if (game.items.activeRecipeResult === null) throw new Error("Nothing crafted");
+      return game.items.cancelCrafting(game.items.activeRecipeResult, true);
+    },
+  },
+  "ItemRepository.updateCraftingConfig": {
+    act: (game) =>
+      game.items.updateCraftingConfig(game.items.craftingConfig.copyWith({ autoStopBackpackFull: true })),
+  },
+  "ItemRepository.raidEquip": {
+    act: (game) =>
+      game.items.raidEquip(
+        first(game.items.inventory.filter((held) => held.item.base.usage === "armor" && !held.isInUse)),
+      ),
+  },
+  "ItemRepository.raidUnequip": { act: (game) => game.items.raidUnequip(first(game.items.raidInventory)) },
+  "ItemRepository.rarityPowderExchange": {
+    act: (game) =>
+      game.items.exchangeRarityPowder(
+        first(game.items.inventory.filter((held) => held.item.base.usage === "rarity_powder")),
+        1,
+      ),
+  },
+  "PetRepository.tamePet": {
+    act: (game) =>
+      game.pets.tameUserPet(
+        first(game.pets.pets.filter((pet) => pet.status === "locked" && pet.unlocksAt === null)),
+      ),
+  },
+  "PetRepository.unlockPet": {
+    act: (game) =>
+      game.pets.unlockUserPet(first(game.pets.pets.filter((pet) => pet.status === "locked")), false),
+  },
+  "PetRepository.attackPetTamerTarget": {
+    act: (game) => {
+      if (game.pets.petTamerTarget === null) throw new Error("No tamer");
+      return game.pets.attackPetTamerTarget(game.pets.petTamerTarget);
+    },
+  },
+  "TournamentRepository.claimReward": {
+    screen: { store: "tournament", open: (game) => game.tournament.loadActiveAnnouncement() },
+    act: (game) => game.tournament.claimReward(),
+  },
+  "PetTournamentRepository.claimReward": {
+    screen: { store: "petTournament", open: (game) => game.petTournament.loadActiveAnnouncement() },
+    act: (game) => game.petTournament.claimReward(),
+  },
+  "QuestRepository.answerQuest": {
+    act: (game) =>
+      game.quests.answer(
+        first((game.quests.current ?? []).filter((quest) => quest.type === "riddle")),
+        RIDDLE_ANSWER,
+      ),
+  },
+  "QuestRepository.finishQuest": {
+    act: (game) =>
+      game.quests.finish(
+        first(
+          (game.quests.current ?? []).filter(
+            (quest) => quest.startedAt !== null && game.quests.canFinish(quest),
+          ),
+        ),
+      ),
+  },
+  "VaultRepository.finishSurvival": {
+    fixture: "advanced",
+    screen: survivalTower,
+    before: (game) => game.vault.startSurvival(),
+    act: (game) => game.vault.finishSurvival(true),
+  },
+  "WorkshopRepository.removeSocketGem": {
+    act: (game) =>
+      game.workshop.removeSocketGem(
+        first(game.items.inventory.filter((held) => held.item.fullSockets.length > 0)),
+      ),
+  },
+  "WorkshopRepository.useSocket": {
+    act: (game) =>
+      game.workshop.useSocket(
+        first(game.items.inventory.filter((held) => held.item.emptySockets.length > 0)),
+        first(game.items.inventory.filter((held) => held.item.base.usage === "gem")),
+      ),
+  },
+  "WorkshopRepository.combineGems": {
+    // The gems' tab, where no item is chosen: the combination clears the choice.
+    screen: { store: "workshop", open: (game) => game.items.loadInventory() },
+    act: (game) => {
+      const [one, two] = game.items.inventory.filter((held) => held.item.base.usage === "gem");
+      if (one === undefined || two === undefined) throw new Error("The fixture holds none");
+      return game.workshop.combineGems(one, two);
+    },
+  },
+  "WorkshopRepository.skinReset": { act: (game) => game.workshop.skinReset(first(equipped(game))) },
+  "AuthRepository.revertDeleteAccount": {
+    before: (game) => game.auth.deleteAccount(),
+    act: (game) => game.auth.revertDeleteAccount(),
+  },
+  "PlayerRepository.createPlayableCharacter": {
+    act: (game) => game.player.createPlayableCharacter(new SignUpData("Torvald", false, "weapon_bow")),
+  },
+  "MarketplaceRepository.makeMarketplaceItemOffer": {
+    act: async (game) => {
+      const page = await game.marketplace.getMarketplacePage("", game.marketplace.marketplaceListFilters);
+      const me = game.player.current.base.id;
+      const listing = first(page.results.filter((held) => held.ownerId !== me));
+      return game.marketplace.makeMarketplaceItemOffer(listing, Math.max(1, listing.unitPrice - 1), 1);
+    },
+  },
   "AchievementRepository.upgrade": {
     act: (game) =>
       game.achievements.upgrade(first(game.achievements.achievements.filter((held) => held.canUpgrade))),
@@ -450,7 +584,11 @@ const runs: Readonly<Record<string, ServerRun>> = {
   "ThreadRepository.archiveThread": {
     act: async (game) => game.thread.archiveThread(first((await game.thread.getThreadsPage(1)).results)),
   },
-  "VaultRepository.startSurvival": { fixture: "advanced", act: (game) => game.vault.startSurvival() },
+  "VaultRepository.startSurvival": {
+    fixture: "advanced",
+    screen: survivalTower,
+    act: (game) => game.vault.startSurvival(),
+  },
   "VaultRepository.unlock": {
     act: (game) => game.vault.unlock(first(game.vault.vaults.filter((vault) => vault.status === "locked"))),
   },
@@ -702,6 +840,12 @@ const notRunnable: Readonly<Record<string, string>> = {
     "no fixture player holds the premium gold the companion's reset costs on the local server",
   "MarketplaceRepository.buyMarketplaceSlotPremium":
     "no fixture player holds the premium gold an extra market slot costs on the local server",
+  "ItemRepository.recipeCraftCancelSoft":
+    "the craft goes on to the end of its piece with a cancelling mark that only the client keeps, which a fresh start cannot show",
+  "TournamentRepository.registerForTournament":
+    "no fixture player holds the premium gold the entry costs on the local server",
+  "PetTournamentRepository.registerForPetTournament":
+    "no fixture player holds the premium gold the entry costs on the local server",
   "GuildRepository.joinReactor":
     "the fixture guild's only signed-in member is its owner, who takes part in the reactor by booting it, so the local server refuses the join",
   "ExplorationRepository.startOfflineDistrict":
@@ -721,39 +865,14 @@ const stillToRun: readonly string[] = [
   "EventRepository.claimSpecialReward",
   "ExplorationRepository.finish",
   "GuildRepository.makeAltarSacrifice",
-  "ItemRepository.rarityPowderExchange",
-  "ItemRepository.raidEquip",
-  "ItemRepository.raidUnequip",
-  "ItemRepository.recipeAddToQueue",
   "ItemRepository.recipeCraftFinish",
-  "ItemRepository.recipeCraftCancel",
-  "ItemRepository.recipeCraftCancelSoft",
-  "ItemRepository.updateCraftingConfig",
-  "ItemRepository.removeCraftingQueue",
-  "MarketplaceRepository.makeMarketplaceItemOffer",
   "MazeRepository.revive",
-  "PetRepository.unlockPet",
-  "PetRepository.tamePet",
-  "PetRepository.attackPetTamerTarget",
   "PetRepository.skipPetTamerTargetPremium",
-  "PetTournamentRepository.registerForPetTournament",
   "PetTournamentRepository.selectPetForNextRound",
-  "PetTournamentRepository.claimReward",
-  "PlayerRepository.createPlayableCharacter",
-  "QuestRepository.answerQuest",
-  "QuestRepository.finishQuest",
   "QuizRepository.timesUpStep",
   "QuizRepository.finishQuiz",
-  "TournamentRepository.registerForTournament",
-  "TournamentRepository.claimReward",
-  "VaultRepository.finishSurvival",
-  "WorkshopRepository.useSocket",
-  "WorkshopRepository.removeSocketGem",
-  "WorkshopRepository.combineGems",
   "WorkshopRepository.skinBuy",
   "WorkshopRepository.skinApply",
-  "WorkshopRepository.skinReset",
-  "AuthRepository.revertDeleteAccount",
   "ShopRepository.buyGoldPackage",
 ];
 
