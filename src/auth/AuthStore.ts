@@ -1,35 +1,18 @@
 import type { Me } from "../player/Me";
-import type { PlayerStore } from "../player/PlayerStore";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { errorLog } from "../services/utils/logging";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AuthInitData } from "./AuthInitData";
 import { AuthProviderType } from "./AuthProviderType";
-import type { AuthRepository } from "./AuthRepository";
+import type { AuthStoreDeps } from "./authStoreDeps";
 import type { SignUpData } from "./SignUpData";
 
-/** The app-wide effects of signing in and out, wired by the composition root. */
-export interface AuthStoreCallbacks {
-  /** A player was signed in: analytics, crash reports, game services, the saved player card. */
-  onLogin(me: Me): void;
-  /** Clears what the device keeps of the player and rebuilds the app. */
-  onLogout(): Promise<void>;
-}
-
-export type AuthRepositoryApi = Pick<AuthRepository, keyof AuthRepository>;
-export type AuthPlayerStore = Pick<
-  PlayerStore,
-  "currentNullable" | "setCurrent" | "updateCurrent" | "removeCurrent" | "reloadCurrent"
->;
-
-/** What the store is built from; see `storeTable`. */
-export interface AuthStoreDeps {
-  readonly repository: AuthRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent" | "logSignUp" | "logSignIn">;
-  readonly playerStore: AuthPlayerStore;
-  readonly callbacks: AuthStoreCallbacks;
-}
+export type {
+  AuthPlayerStore,
+  AuthRepositoryApi,
+  AuthStoreCallbacks,
+  AuthStoreDeps,
+} from "./authStoreDeps";
 
 const operations = storeOperations(() => import("./authAccountOperations"));
 

@@ -1,10 +1,10 @@
 import { sendAction } from "../services/lostAnswer";
-import type { AuthStore, AuthStoreDeps } from "./AuthStore";
+import type { AuthStoreDeps } from "./authStoreDeps";
 
 // The signed-in account's linking and deletion, which the start never calls; the store's methods of the same names
 // call these. Each lost answer reads the player again, whose record holds the linked identities and the deletion.
 
-export async function connectGoogle(_store: AuthStore, deps: AuthStoreDeps, idToken: string): Promise<void> {
+export async function connectGoogle(_store: unknown, deps: AuthStoreDeps, idToken: string): Promise<void> {
   await sendAction(
     () => deps.repository.connectGoogle(idToken),
     () => deps.playerStore.reloadCurrent(),
@@ -14,7 +14,7 @@ export async function connectGoogle(_store: AuthStore, deps: AuthStoreDeps, idTo
 }
 
 export async function connectFacebook(
-  _store: AuthStore,
+  _store: unknown,
   deps: AuthStoreDeps,
   accessToken: string,
 ): Promise<void> {
@@ -26,7 +26,7 @@ export async function connectFacebook(
   deps.analytics.logEvent("auth_merge_facebook");
 }
 
-export async function deleteAccount(_store: AuthStore, deps: AuthStoreDeps): Promise<void> {
+export async function deleteAccount(_store: unknown, deps: AuthStoreDeps): Promise<void> {
   const deleteAt = await sendAction(
     () => deps.repository.deleteAccount(),
     () => deps.playerStore.reloadCurrent(),
@@ -40,7 +40,7 @@ export async function deleteAccount(_store: AuthStore, deps: AuthStoreDeps): Pro
   if (current !== null) deps.playerStore.updateCurrent(current.copyWith({ deleteAccountAt: deleteAt }));
 }
 
-export async function revertDeleteAccount(_store: AuthStore, deps: AuthStoreDeps): Promise<void> {
+export async function revertDeleteAccount(_store: unknown, deps: AuthStoreDeps): Promise<void> {
   await sendAction(
     () => deps.repository.revertDeleteAccount(),
     () => deps.playerStore.reloadCurrent(),

@@ -1,48 +1,28 @@
 import { observableRef } from "mobx";
 import type { InitData } from "../config/InitData";
-import type { EarnedResources } from "../player/EarnedResources";
-import type { Me } from "../player/Me";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Bundle } from "./Bundle";
-import type { BundleRepository } from "./BundleRepository";
 import type { BundleResult } from "./BundleResult";
+import type { BundleStoreDeps, BundleStoreState } from "./bundleStoreState";
 
 const operations = storeOperations(() => import("./bundleOperations"));
 
-export interface BundleStoreCallbacks {
-  /** After the server accepted a purchase. */
-  onBundleBought(answer: BundleResult): void;
-}
-
 export type BundleInitData = Pick<InitData, "availableBundleIndex">;
 
-export type BundleRepositoryApi = Pick<BundleRepository, keyof BundleRepository>;
-
-/** What the bundle store needs of the player store. */
-export interface BundleStorePlayer {
-  readonly current: Pick<Me, "base" | "levelCurrent">;
-  spendPremium(amount: number, event: "bundle_buy"): void;
-  earn(resources: Partial<Pick<EarnedResources, "gold" | "wood" | "food">>): void;
-  /** Reads the player again from the server. */
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface BundleStoreDeps {
-  readonly repository: BundleRepositoryApi;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly player: BundleStorePlayer;
-  readonly callbacks: BundleStoreCallbacks;
-}
+export type {
+  BundleRepositoryApi,
+  BundleStoreCallbacks,
+  BundleStoreDeps,
+  BundleStorePlayer,
+} from "./bundleStoreState";
 
 /**
  * The level bundles: the list is loaded once per game start, when the premium shop first asks, and the start-up
  * payload names the bundle on offer until one is bought.
  */
-export class BundleStore {
+export class BundleStore implements BundleStoreState {
   bundles: readonly Bundle[] = [];
   availableBundleIndex: number | null = null;
 

@@ -2,11 +2,11 @@ import { runInAction } from "mobx";
 import { sendAction } from "../services/lostAnswer";
 import type { Bundle } from "./Bundle";
 import type { BundleResult } from "./BundleResult";
-import type { BundleStore, BundleStoreDeps } from "./BundleStore";
+import type { BundleStoreDeps, BundleStoreState } from "./bundleStoreState";
 
 // The bundle store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadAll(store: BundleStore, deps: BundleStoreDeps): Promise<void> {
+export async function loadAll(store: BundleStoreState, deps: BundleStoreDeps): Promise<void> {
   if (store.bundles.length > 0) return;
   const bundles = await deps.repository.getAll(deps.player.current.base.id);
   runInAction(() => {
@@ -15,14 +15,18 @@ export async function loadAll(store: BundleStore, deps: BundleStoreDeps): Promis
 }
 
 /** What a purchase may have changed on the server: the offers and the player's resources. */
-async function rereadBundles(store: BundleStore, deps: BundleStoreDeps, userId: number): Promise<void> {
+async function rereadBundles(store: BundleStoreState, deps: BundleStoreDeps, userId: number): Promise<void> {
   const [bundles] = await Promise.all([deps.repository.getAll(userId), deps.player.loadCurrent()]);
   runInAction(() => {
     store.bundles = bundles;
   });
 }
 
-export async function buy(store: BundleStore, deps: BundleStoreDeps, bundle: Bundle): Promise<BundleResult> {
+export async function buy(
+  store: BundleStoreState,
+  deps: BundleStoreDeps,
+  bundle: Bundle,
+): Promise<BundleResult> {
   const userId = deps.player.current.base.id;
   const answer = await sendAction(
     () => deps.repository.buy(userId, bundle.id),

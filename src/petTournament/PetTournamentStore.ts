@@ -1,7 +1,6 @@
 import { observableRef } from "mobx";
 import {
   type BracketStoreCallbacks,
-  type BracketStoreDeps,
   type BracketStoreMembers,
   type BracketStorePlayer,
   bracketStoreMembers,
@@ -18,9 +17,9 @@ import { timeUntil } from "../shared/timeLeft";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentParticipant } from "./PetTournamentParticipant";
 import type { PetTournamentPet } from "./PetTournamentPet";
-import type { PetTournamentRepository } from "./PetTournamentRepository";
 import type { PetTournamentRound } from "./PetTournamentRound";
 import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
+import type { PetTournamentStoreDeps, PetTournamentStoreState } from "./petTournamentStoreState";
 
 const operations = storeOperations(() => import("./petTournamentOperations"));
 
@@ -31,14 +30,9 @@ export type PetTournamentInitData = Pick<
   "isPetsTournamentRegistrationOpen" | "isPetsTournamentRewardReady" | "nextPetsTournamentAt"
 >;
 
-export type PetTournamentRepositoryApi = Pick<PetTournamentRepository, keyof PetTournamentRepository>;
-
 export type PetTournamentStorePlayer = BracketStorePlayer;
 
-export type PetTournamentStoreDeps = BracketStoreDeps<
-  PetTournamentRepositoryApi,
-  "petTournamentLastSeenFightId"
->;
+export type { PetTournamentRepositoryApi, PetTournamentStoreDeps } from "./petTournamentStoreState";
 
 // Merged with the class; `delegateMembers` below defines these members.
 export interface PetTournamentStore extends BracketStoreMembers<PetTournamentAnnouncement> {}
@@ -49,15 +43,12 @@ export interface PetTournamentStore extends BracketStoreMembers<PetTournamentAnn
  * player has watched on this device. Every change follows the server's answer: a refused action changes nothing.
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface's members.
-export class PetTournamentStore {
+export class PetTournamentStore implements PetTournamentStoreState {
   /** Slots of the squad sent to each round. */
   readonly tournamentRoundSquadSize = 2;
   private _isPetTournamentRegistrationOpen = false;
   nextPetTournamentAt: Date | null = null;
-  /**
-   * By tournament pet id, in the order the ids first arrived; replaced whole by each answer. Also written by the
-   * store's operations (`petTournamentOperations`).
-   */
+  /** By tournament pet id, in the order the ids first arrived; replaced whole by each answer. */
   _tournamentPetsMap: ReadonlyMap<number, PetTournamentPet> = new Map();
   /** Also changed by the store's operations (`petTournamentOperations`). */
   readonly bracket: TournamentBracket<PetTournamentAnnouncement>;
@@ -74,6 +65,13 @@ export class PetTournamentStore {
 
   get tournamentPets(): readonly PetTournamentPet[] {
     return [...this._tournamentPetsMap.values()];
+  }
+
+  /** A later pet with an id already held keeps the first one's place. */
+  setTournamentPets(pets: readonly PetTournamentPet[]): void {
+    const map = new Map<number, PetTournamentPet>();
+    for (const pet of pets) map.set(pet.id, pet);
+    this._tournamentPetsMap = map;
   }
 
   /** The chosen pets by slot. */

@@ -4,20 +4,20 @@ import { sendAction } from "../services/lostAnswer";
 import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentPet } from "./PetTournamentPet";
 import type { PetTournamentRoundPair } from "./PetTournamentRoundPair";
-import type { PetTournamentStore, PetTournamentStoreDeps } from "./PetTournamentStore";
+import type { PetTournamentStoreDeps, PetTournamentStoreState } from "./petTournamentStoreState";
 
 // The pet tournament store's requests and what their answers change; the store's methods of the same names call
 // these.
 
 export function loadActiveAnnouncement(
-  store: PetTournamentStore,
+  store: PetTournamentStoreState,
   deps: PetTournamentStoreDeps,
 ): Promise<void> {
   return bracketOperations.loadActiveAnnouncement(store.bracket, deps.repository);
 }
 
 export async function registerForPetTournament(
-  store: PetTournamentStore,
+  store: PetTournamentStoreState,
   deps: PetTournamentStoreDeps,
   announcement: PetTournamentAnnouncement,
 ): Promise<void> {
@@ -38,16 +38,16 @@ export async function registerForPetTournament(
 }
 
 export async function loadMyPets(
-  store: PetTournamentStore,
+  store: PetTournamentStoreState,
   deps: PetTournamentStoreDeps,
   announcement: PetTournamentAnnouncement,
 ): Promise<void> {
   const pets = await deps.repository.getMyTournamentPets(announcement.id);
-  setTournamentPets(store, pets);
+  store.setTournamentPets(pets);
 }
 
 export async function selectPetForNextRound(
-  store: PetTournamentStore,
+  store: PetTournamentStoreState,
   deps: PetTournamentStoreDeps,
   announcement: PetTournamentAnnouncement,
   pet: PetTournamentPet,
@@ -57,26 +57,17 @@ export async function selectPetForNextRound(
     () => deps.repository.selectPetForNextRound(announcement.id, pet.id, index),
     () => loadMyPets(store, deps, announcement),
   );
-  setTournamentPets(store, result.squad);
+  store.setTournamentPets(result.squad);
 }
 
-export function claimReward(store: PetTournamentStore, deps: PetTournamentStoreDeps): Promise<void> {
+export function claimReward(store: PetTournamentStoreState, deps: PetTournamentStoreDeps): Promise<void> {
   return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks, deps.player);
 }
 
 export function loadFights(
-  _store: PetTournamentStore,
+  _store: PetTournamentStoreState,
   deps: PetTournamentStoreDeps,
   pair: PetTournamentRoundPair,
 ): Promise<void> {
   return bracketOperations.loadFights(deps.repository, deps.callbacks, pair);
-}
-
-/** A later pet with an id already held keeps the first one's place. */
-function setTournamentPets(store: PetTournamentStore, pets: readonly PetTournamentPet[]): void {
-  const map = new Map<number, PetTournamentPet>();
-  for (const pet of pets) map.set(pet.id, pet);
-  runInAction(() => {
-    store._tournamentPetsMap = map;
-  });
 }

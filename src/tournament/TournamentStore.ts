@@ -1,7 +1,6 @@
 import { observableRef } from "mobx";
 import {
   type BracketStoreCallbacks,
-  type BracketStoreDeps,
   type BracketStoreMembers,
   type BracketStorePlayer,
   bracketStoreMembers,
@@ -17,9 +16,9 @@ import { forwardToOperations, storeOperations } from "../shared/stores/storeOper
 import { timeUntil } from "../shared/timeLeft";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentParticipant } from "./TournamentParticipant";
-import type { TournamentRepository } from "./TournamentRepository";
 import type { TournamentRound } from "./TournamentRound";
 import type { TournamentRoundPair } from "./TournamentRoundPair";
+import type { TournamentStoreDeps, TournamentStoreState } from "./tournamentStoreState";
 
 const operations = storeOperations(() => import("./tournamentOperations"));
 
@@ -30,11 +29,9 @@ export type TournamentInitData = Pick<
   "isTournamentRegistrationOpen" | "isTournamentRewardReady" | "nextTournamentAt"
 >;
 
-export type TournamentRepositoryApi = Pick<TournamentRepository, keyof TournamentRepository>;
-
 export type TournamentStorePlayer = BracketStorePlayer;
 
-export type TournamentStoreDeps = BracketStoreDeps<TournamentRepositoryApi, "tournamentLastSeenFightId">;
+export type { TournamentRepositoryApi, TournamentStoreDeps } from "./tournamentStoreState";
 
 // Merged with the class; `delegateMembers` below defines these members.
 export interface TournamentStore extends BracketStoreMembers<TournamentAnnouncement> {}
@@ -45,7 +42,7 @@ export interface TournamentStore extends BracketStoreMembers<TournamentAnnouncem
  * server's answer: a refused action changes nothing.
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: `delegateMembers` below defines the interface's members.
-export class TournamentStore {
+export class TournamentStore implements TournamentStoreState {
   private _isTournamentRegistrationOpen = false;
   nextTournamentAt: Date | null = null;
   /** Also changed by the store's operations (`tournamentOperations`). */

@@ -3,16 +3,19 @@ import * as bracketOperations from "../bracket/bracketOperations";
 import { sendAction } from "../services/lostAnswer";
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentRoundPair } from "./TournamentRoundPair";
-import type { TournamentStore, TournamentStoreDeps } from "./TournamentStore";
+import type { TournamentStoreDeps, TournamentStoreState } from "./tournamentStoreState";
 
 // The tournament store's requests and what their answers change; the store's methods of the same names call these.
 
-export function loadActiveAnnouncement(store: TournamentStore, deps: TournamentStoreDeps): Promise<void> {
+export function loadActiveAnnouncement(
+  store: TournamentStoreState,
+  deps: TournamentStoreDeps,
+): Promise<void> {
   return bracketOperations.loadActiveAnnouncement(store.bracket, deps.repository);
 }
 
 export async function registerForTournament(
-  store: TournamentStore,
+  store: TournamentStoreState,
   deps: TournamentStoreDeps,
   announcement: TournamentAnnouncement,
 ): Promise<void> {
@@ -27,12 +30,12 @@ export async function registerForTournament(
   });
 }
 
-export function claimReward(store: TournamentStore, deps: TournamentStoreDeps): Promise<void> {
+export function claimReward(store: TournamentStoreState, deps: TournamentStoreDeps): Promise<void> {
   return bracketOperations.claimReward(store.bracket, deps.repository, deps.callbacks, deps.player);
 }
 
 export function loadFights(
-  _store: TournamentStore,
+  _store: TournamentStoreState,
   deps: TournamentStoreDeps,
   pair: TournamentRoundPair,
 ): Promise<void> {
