@@ -1,33 +1,25 @@
 import { compareShallow, computed, observable, observableRef } from "mobx";
-import type { InitData } from "../config/InitData";
-import type { PlayerStore } from "../player/PlayerStore";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameServicesClient } from "../services/gameServices/GameServicesClient";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
-import type { AchievementRepository } from "./AchievementRepository";
 import type { AchievementType } from "./AchievementType";
 import type { AchievementUpgrade } from "./AchievementUpgrade";
+import type {
+  AchievementInitData,
+  AchievementStoreDeps,
+  AchievementStoreState,
+} from "./achievementStoreState";
 import type { UserAchievement } from "./UserAchievement";
 
 const operations = storeOperations(() => import("./achievementOperations"));
 
-export type AchievementInitData = Pick<InitData, "achievements">;
-
-/** What the store is built from; see `storeTable`. */
-export interface AchievementStoreDeps {
-  readonly analytics: Pick<GameAnalytics, "logUnlockAchievement">;
-  readonly gameServices: Pick<GameServicesClient, "unlockAchievement">;
-  readonly player: Pick<PlayerStore, "current" | "earn" | "addExtraAttributePoints" | "loadCurrent">;
-  readonly repository: Pick<AchievementRepository, "getAll" | "resync" | "upgrade">;
-}
+export type { AchievementInitData, AchievementStoreDeps } from "./achievementStoreState";
 
 /**
  * The signed-in player's achievements, by kind in the server's order. Progress is counted on the device from the
  * other features' events between server reads; a claim shows its level at once and pays its rewards once the
  * server grants it.
  */
-export class AchievementStore {
+export class AchievementStore implements AchievementStoreState {
   /** Also written by the store's operations (`achievementOperations`). */
   achievementsMap = observable.map<AchievementType, UserAchievement>(new Map(), { deep: false });
   /**

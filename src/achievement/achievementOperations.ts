@@ -2,25 +2,25 @@ import { runInAction } from "mobx";
 import { sendAction } from "../services/lostAnswer";
 import { startInBackground } from "../services/utils/startInBackground";
 import { AchievementLevelIntegration } from "./AchievementLevelIntegration";
-import type { AchievementStore, AchievementStoreDeps } from "./AchievementStore";
 import type { AchievementType } from "./AchievementType";
 import type { AchievementUpgrade } from "./AchievementUpgrade";
+import type { AchievementStoreDeps, AchievementStoreState } from "./achievementStoreState";
 import type { UserAchievement } from "./UserAchievement";
 
 // The achievement store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadAll(store: AchievementStore, deps: AchievementStoreDeps): Promise<void> {
+export async function loadAll(store: AchievementStoreState, deps: AchievementStoreDeps): Promise<void> {
   const list = await deps.repository.getAll(store.userId);
   store.setAchievements(list);
 }
 
-export async function resync(store: AchievementStore, deps: AchievementStoreDeps): Promise<void> {
+export async function resync(store: AchievementStoreState, deps: AchievementStoreDeps): Promise<void> {
   const integrations = await deps.repository.resync(store.userId);
   for (const integration of integrations) await deps.gameServices.unlockAchievement(integration);
 }
 
 export async function upgrade(
-  store: AchievementStore,
+  store: AchievementStoreState,
   deps: AchievementStoreDeps,
   achievement: UserAchievement,
 ): Promise<AchievementUpgrade> {
@@ -46,7 +46,7 @@ export async function upgrade(
 }
 
 function undoClaim(
-  store: AchievementStore,
+  store: AchievementStoreState,
   type: AchievementType,
   optimistic: UserAchievement,
   before: UserAchievement | undefined,
@@ -58,7 +58,7 @@ function undoClaim(
 }
 
 function settleClaim(
-  store: AchievementStore,
+  store: AchievementStoreState,
   deps: AchievementStoreDeps,
   tapped: AchievementType,
   answer: AchievementUpgrade,
@@ -85,7 +85,7 @@ function settleClaim(
 }
 
 export async function getForPlayer(
-  _store: AchievementStore,
+  _store: AchievementStoreState,
   deps: AchievementStoreDeps,
   playerId: number,
 ): Promise<UserAchievement[]> {

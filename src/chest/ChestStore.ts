@@ -1,61 +1,31 @@
 import { type ObservableMap, observableRef } from "mobx";
-import type { InitData } from "../config/InitData";
 import { rarityIndex } from "../item/ItemRarity";
-import type { ItemStore } from "../item/ItemStore";
 import type { UserItem } from "../item/UserItem";
-import type { Me } from "../player/Me";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
-import type { ChestRepository } from "./ChestRepository";
-import type { ChestReward } from "./ChestReward";
 import type { ChestSlot } from "./ChestSlot";
 import type { ChestSlotItemKind } from "./ChestSlotItemKind";
+import type { ChestInitData, ChestStoreDeps, ChestStoreState } from "./chestStoreState";
 import type { ResetChestSlot } from "./ResetChestSlot";
 
 const operations = storeOperations(() => import("./chestOperations"));
 
-export interface ChestStoreCallbacks {
-  /** After the server accepted an opening: the slot as it was opened, and the answer. */
-  onChestOpened(slot: ChestSlot, chestReward: ChestReward): void;
-}
-
-export type ChestInitData = Pick<InitData, "chestSlots">;
-
-export type ChestRepositoryApi = Pick<ChestRepository, keyof ChestRepository>;
-
-/** What the chest store needs of the player store. */
-export interface ChestStorePlayer {
-  readonly current: Pick<Me, "base">;
-  spendPremium(amount: number, event: "chest_slot_reset"): void;
-  /** Reads the player again from the server. */
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the chest store needs of the item store: the keys the player holds, and taking one. */
-export type ChestStoreItems = Pick<
-  ItemStore,
-  "backpack" | "getInventoryItem" | "removeInventoryItem" | "loadInventory"
->;
-
-/** What the store is built from; see `storeTable`. */
-export interface ChestStoreDeps {
-  readonly repository: ChestRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly player: ChestStorePlayer;
-  readonly items: ChestStoreItems;
-  readonly callbacks: ChestStoreCallbacks;
-}
+export type {
+  ChestInitData,
+  ChestRepositoryApi,
+  ChestStoreCallbacks,
+  ChestStoreDeps,
+  ChestStoreItems,
+  ChestStorePlayer,
+} from "./chestStoreState";
 
 /**
  * The player's chest slots and the item kinds offered for the slot being opened. Nothing changes here before the
  * server has accepted an action, except that asking for the offered kinds first empties them.
  */
-export class ChestStore {
+export class ChestStore implements ChestStoreState {
   slotItemKinds: readonly ChestSlotItemKind[] = [];
   /**
    * Counts the offers asked for and re-rolled, so that only the newest one is shown. Also written by the store's

@@ -2,18 +2,18 @@ import { runInAction } from "mobx";
 import { sendAction } from "../services/lostAnswer";
 import type { ChestSlot } from "./ChestSlot";
 import type { ChestSlotItemKind } from "./ChestSlotItemKind";
-import type { ChestStore, ChestStoreDeps } from "./ChestStore";
+import type { ChestStoreDeps, ChestStoreState } from "./chestStoreState";
 import type { ResetChestSlot } from "./ResetChestSlot";
 
 // The chest store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadSlots(store: ChestStore, deps: ChestStoreDeps): Promise<void> {
+export async function loadSlots(store: ChestStoreState, deps: ChestStoreDeps): Promise<void> {
   const slots = await deps.repository.getSlots(store.userId);
   runInAction(() => store.replaceSlots(slots));
 }
 
 export async function loadItemKinds(
-  store: ChestStore,
+  store: ChestStoreState,
   deps: ChestStoreDeps,
   slot: ChestSlot,
 ): Promise<readonly ChestSlotItemKind[]> {
@@ -30,7 +30,7 @@ export async function loadItemKinds(
 }
 
 export async function resetItemKinds(
-  store: ChestStore,
+  store: ChestStoreState,
   deps: ChestStoreDeps,
   slot: ChestSlot,
 ): Promise<ResetChestSlot> {
@@ -48,7 +48,7 @@ export async function resetItemKinds(
 }
 
 export async function open(
-  store: ChestStore,
+  store: ChestStoreState,
   deps: ChestStoreDeps,
   slot: ChestSlot,
   kind: ChestSlotItemKind,

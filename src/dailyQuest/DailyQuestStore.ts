@@ -1,53 +1,26 @@
 import { observable, observableRef } from "mobx";
-import type { ConfigStore } from "../config/ConfigStore";
-import type { InitData } from "../config/InitData";
-import type { Me } from "../player/Me";
-import type { Reward } from "../reward/Reward";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { DailyQuest } from "./DailyQuest";
-import type { DailyQuestRepository } from "./DailyQuestRepository";
 import type { DailyQuestType } from "./DailyQuestType";
+import type { DailyQuestInitData, DailyQuestStoreDeps, DailyQuestStoreState } from "./dailyQuestStoreState";
 
 const operations = storeOperations(() => import("./dailyQuestOperations"));
 
-export interface DailyQuestStoreCallbacks {
-  /** One quest's own reward. */
-  onDailyQuestFinished(reward: Reward): void;
-  /** The reward of settling the day's list, in full or in part. */
-  onDailyQuestsRewarded(reward: Reward): void;
-}
-
-export type DailyQuestInitData = Pick<InitData, "dailyQuests">;
-
-export type DailyQuestRepositoryApi = Pick<DailyQuestRepository, keyof DailyQuestRepository>;
-
-/** What the daily-quest store needs of the player store. */
-export interface DailyQuestStorePlayer {
-  readonly current: Me;
-  updateCurrent(me: Me): void;
-  /** Reads the player again from the server. */
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface DailyQuestStoreDeps {
-  readonly repository: DailyQuestRepositoryApi;
-  readonly config: Pick<ConfigStore, "config">;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly player: DailyQuestStorePlayer;
-  readonly callbacks: DailyQuestStoreCallbacks;
-}
+export type {
+  DailyQuestInitData,
+  DailyQuestRepositoryApi,
+  DailyQuestStoreCallbacks,
+  DailyQuestStoreDeps,
+  DailyQuestStorePlayer,
+} from "./dailyQuestStoreState";
 
 /**
  * The day's quests, by id in the server's order. Progress is counted on the device from the other features'
  * events; the next load replaces it by the server's count. Every change replaces one entry or the whole map.
  */
-export class DailyQuestStore {
+export class DailyQuestStore implements DailyQuestStoreState {
   /** Also written by the store's operations (`dailyQuestOperations`). */
   dailyQuestsMap = observable.map<number, DailyQuest>(new Map(), { deep: false });
 

@@ -4,27 +4,27 @@ import { sendAction } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import type { DailyQuest } from "./DailyQuest";
 import type { DailyQuestFinish } from "./DailyQuestFinish";
-import type { DailyQuestStore, DailyQuestStoreDeps } from "./DailyQuestStore";
+import type { DailyQuestStoreDeps, DailyQuestStoreState } from "./dailyQuestStoreState";
 
 // The daily-quest store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadAll(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+export async function loadAll(store: DailyQuestStoreState, deps: DailyQuestStoreDeps): Promise<void> {
   const quests = await deps.repository.getAll(store.userId);
   runInAction(() => store.replaceAll(quests));
 }
 
-export async function generate(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+export async function generate(store: DailyQuestStoreState, deps: DailyQuestStoreDeps): Promise<void> {
   const quests = await deps.repository.generate(store.userId);
   runInAction(() => store.replaceAll(quests));
 }
 
 /** What finishing may have changed on the server: the quests and the player's rewards and next time. */
-function rereadQuests(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<unknown> {
+function rereadQuests(store: DailyQuestStoreState, deps: DailyQuestStoreDeps): Promise<unknown> {
   return Promise.all([loadAll(store, deps), deps.player.loadCurrent()]);
 }
 
 export async function finish(
-  store: DailyQuestStore,
+  store: DailyQuestStoreState,
   deps: DailyQuestStoreDeps,
   quest: DailyQuest,
 ): Promise<void> {
@@ -41,7 +41,7 @@ export async function finish(
   runInAction(() => deps.callbacks.onDailyQuestFinished(reward));
 }
 
-export async function finishAll(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+export async function finishAll(store: DailyQuestStoreState, deps: DailyQuestStoreDeps): Promise<void> {
   deps.analytics.logEvent("daily_quests_finish_all");
   const result = await sendAction(
     () => deps.repository.finishAll(store.userId),
@@ -50,7 +50,7 @@ export async function finishAll(store: DailyQuestStore, deps: DailyQuestStoreDep
   runInAction(() => settle(store, deps, result));
 }
 
-export async function finishPartially(store: DailyQuestStore, deps: DailyQuestStoreDeps): Promise<void> {
+export async function finishPartially(store: DailyQuestStoreState, deps: DailyQuestStoreDeps): Promise<void> {
   deps.analytics.logEvent("daily_quest_finish_partially");
   const result = await sendAction(
     () => deps.repository.finishPartially(store.userId),
@@ -60,7 +60,7 @@ export async function finishPartially(store: DailyQuestStore, deps: DailyQuestSt
 }
 
 /** The list is empty until the next one is dealt, and the player's next time is the answer's. */
-function settle(store: DailyQuestStore, deps: DailyQuestStoreDeps, result: DailyQuestFinish): void {
+function settle(store: DailyQuestStoreState, deps: DailyQuestStoreDeps, result: DailyQuestFinish): void {
   store.replaceAll([]);
   const me = deps.player.current;
   deps.player.updateCurrent(me.copyWith({ dailyQuestsAgainAt: result.dailyQuestsAgainAt }));
@@ -69,7 +69,7 @@ function settle(store: DailyQuestStore, deps: DailyQuestStoreDeps, result: Daily
 
 /** Replaces the entry of `id` by `change` of it (of `fallback` when absent, unless there is none). */
 function replaceOne(
-  store: DailyQuestStore,
+  store: DailyQuestStoreState,
   id: number,
   change: (quest: DailyQuest) => DailyQuest,
   fallback?: DailyQuest,

@@ -1,56 +1,30 @@
 import { observableRef } from "mobx";
-import type { InitData } from "../config/InitData";
 import type { ItemKind } from "../item/ItemKind";
-import type { ItemStore } from "../item/ItemStore";
 import type { PlayerListItem } from "../player/PlayerListItem";
 import type { RankPosition } from "../player/RankPosition";
-import type { Reward } from "../reward/Reward";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
-import type { EventDonation } from "./EventDonation";
-import type { EventRepository } from "./EventRepository";
 import type { EventSpecialRewardConfig } from "./EventSpecialRewardConfig";
+import type { EventInitData, EventStoreDeps, EventStoreState } from "./eventStoreState";
 import type { SeasonalEvent } from "./SeasonalEvent";
 
 const operations = storeOperations(() => import("./eventOperations"));
 
-export interface EventStoreCallbacks {
-  onDonated(donation: EventDonation): void;
-  /** `event` is the event the claim was made for, as it was before the claim. */
-  onRewardClaimed(event: SeasonalEvent, reward: Reward): void;
-}
-
-export type EventInitData = Pick<InitData, "event">;
-
-export type EventRepositoryApi = Pick<EventRepository, keyof EventRepository>;
-
-/** What the event store needs of the player store. */
-export interface EventStorePlayer {
-  spendPremium(amount: number, event: GameEvent): void;
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface EventStoreDeps {
-  readonly repository: EventRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly player: EventStorePlayer;
-  /** Re-read with the player after an action whose answer was lost: donations and rewards change the inventory. */
-  readonly items: Pick<ItemStore, "loadInventory">;
-  readonly callbacks: EventStoreCallbacks;
-}
+export type {
+  EventInitData,
+  EventRepositoryApi,
+  EventStoreCallbacks,
+  EventStoreDeps,
+  EventStorePlayer,
+} from "./eventStoreState";
 
 /**
  * The current seasonal event and the player's actions in it. Every change follows the server's answer: a refused
  * action changes nothing, fires nothing and logs nothing.
  */
-export class EventStore {
+export class EventStore implements EventStoreState {
   current: SeasonalEvent | null = null;
   /** The chest's choices as last loaded, kept across events. */
   specialRewardConfig: EventSpecialRewardConfig | null = null;

@@ -5,20 +5,24 @@ import type { RankPosition } from "../player/RankPosition";
 import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import type { EventSpecialRewardConfig } from "./EventSpecialRewardConfig";
-import type { EventStore, EventStoreDeps } from "./EventStore";
+import type { EventStoreDeps, EventStoreState } from "./eventStoreState";
 import type { SeasonalEvent } from "./SeasonalEvent";
 import type { UserEventFields } from "./UserEvent";
 
 // The event store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadCurrent(store: EventStore, deps: EventStoreDeps): Promise<void> {
+export async function loadCurrent(store: EventStoreState, deps: EventStoreDeps): Promise<void> {
   const current = await deps.repository.getCurrent();
   runInAction(() => {
     store.current = current;
   });
 }
 
-export async function donate(store: EventStore, deps: EventStoreDeps, event: SeasonalEvent): Promise<void> {
+export async function donate(
+  store: EventStoreState,
+  deps: EventStoreDeps,
+  event: SeasonalEvent,
+): Promise<void> {
   const donation = await deps.repository
     .donate(event.id)
     .catch((error: unknown) => rereadAfterLostAnswer(error, () => rereadAfterAction(store, deps)));
@@ -30,12 +34,12 @@ export async function donate(store: EventStore, deps: EventStoreDeps, event: Sea
 }
 
 /** What an event action may have changed on the server: the event, the player and the inventory. */
-function rereadAfterAction(store: EventStore, deps: EventStoreDeps): Promise<unknown> {
+function rereadAfterAction(store: EventStoreState, deps: EventStoreDeps): Promise<unknown> {
   return Promise.all([store.loadCurrent(), deps.player.loadCurrent(), deps.items.loadInventory()]);
 }
 
 export async function getRank(
-  store: EventStore,
+  store: EventStoreState,
   deps: EventStoreDeps,
   page: number,
 ): Promise<PaginationPage<PlayerListItem>> {
@@ -44,13 +48,13 @@ export async function getRank(
   return deps.repository.getRank(event.id, page);
 }
 
-export async function getRankPosition(store: EventStore, deps: EventStoreDeps): Promise<RankPosition> {
+export async function getRankPosition(store: EventStoreState, deps: EventStoreDeps): Promise<RankPosition> {
   if (store.current === null) throw noEvent();
   return deps.repository.getRankPosition(store.current.id);
 }
 
 export async function claimParticipationReward(
-  store: EventStore,
+  store: EventStoreState,
   deps: EventStoreDeps,
   event: SeasonalEvent,
 ): Promise<void> {
@@ -65,7 +69,7 @@ export async function claimParticipationReward(
 }
 
 export async function claimSpecialReward(
-  store: EventStore,
+  store: EventStoreState,
   deps: EventStoreDeps,
   event: SeasonalEvent,
   kind: ItemKind,
@@ -81,7 +85,7 @@ export async function claimSpecialReward(
 }
 
 export async function loadSpecialRewardConfig(
-  store: EventStore,
+  store: EventStoreState,
   deps: EventStoreDeps,
   event: SeasonalEvent,
 ): Promise<EventSpecialRewardConfig> {

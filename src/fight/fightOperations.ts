@@ -2,17 +2,17 @@ import { runInAction } from "mobx";
 import { sendAction } from "../services/lostAnswer";
 import type { Fight } from "./Fight";
 import type { FightResult } from "./FightResult";
-import type { FightStore, FightStoreDeps } from "./FightStore";
+import type { FightStoreDeps, FightStoreState } from "./fightStoreState";
 
 // The fight store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadOne(store: FightStore, deps: FightStoreDeps, fightId: number): Promise<void> {
+export async function loadOne(store: FightStoreState, deps: FightStoreDeps, fightId: number): Promise<void> {
   const fight = await deps.repository.getOne(fightId);
   store.setCurrent(fight, { isLive: false });
 }
 
 export async function attack(
-  store: FightStore,
+  store: FightStoreState,
   deps: FightStoreDeps,
   defenderId: number,
   isPremium: boolean,
@@ -39,7 +39,7 @@ export async function attack(
 }
 
 export async function duel(
-  store: FightStore,
+  store: FightStoreState,
   deps: FightStoreDeps,
   defenderId: number,
   isPremium: boolean,

@@ -1,13 +1,6 @@
 import { observableRef } from "mobx";
-import type { GameSettings } from "../config/GameSettings";
-import type { InitData } from "../config/InitData";
-import type { Fight } from "../fight/Fight";
-import type { Me } from "../player/Me";
 import type { PlayerListItem } from "../player/PlayerListItem";
 import type { RankPosition } from "../player/RankPosition";
-import type { Reward } from "../reward/Reward";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -15,56 +8,25 @@ import { sameTime } from "../shared/stores/sameValue";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { isElapsed, timeUntil } from "../shared/timeLeft";
 import type { Invasion } from "./Invasion";
-import type { InvasionRepository } from "./InvasionRepository";
-import type { InvasionStage } from "./InvasionStage";
 import { InvasionStatus } from "./InvasionStatus";
+import type { InvasionInitData, InvasionStoreDeps, InvasionStoreState } from "./invasionStoreState";
 
 const operations = storeOperations(() => import("./invasionOperations"));
 
-/** What the fight callback reads of an `InvasionResult`. */
-export interface InvasionFightOutcome {
-  readonly fight: Fight;
-  readonly reward: Reward | null;
-  readonly invasion: { readonly currentStage: Pick<InvasionStage, "progress" | "goal"> | null };
-}
-
-export interface InvasionStoreCallbacks {
-  /** Awaited: the store lowers the player's fights left only once this has completed. */
-  onFightResult(result: InvasionFightOutcome): Promise<void>;
-  onRewardClaimed(reward: Reward): void;
-}
-
-export type InvasionInitData = Pick<InitData, "isInvasionActive" | "nextInvasionAt">;
-
-export type InvasionRepositoryApi = Pick<InvasionRepository, keyof InvasionRepository>;
-
-/** What the invasion store needs of the player store. */
-export interface InvasionStorePlayer {
-  readonly currentNullable: Me | null;
-  spendPremium(amount: number, event: GameEvent): void;
-  updateCurrent(me: Me): void;
-  /** Reads the player again from the server. */
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface InvasionStoreDeps {
-  readonly repository: InvasionRepositoryApi;
-  readonly config: { readonly config: GameSettings };
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  readonly player: InvasionStorePlayer;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  /** Keeps the id of the last invasion whose page was shown. */
-  readonly persistence: { invasionLastSeenId: number | null };
-  readonly callbacks: InvasionStoreCallbacks;
-}
+export type {
+  InvasionFightOutcome,
+  InvasionInitData,
+  InvasionRepositoryApi,
+  InvasionStoreCallbacks,
+  InvasionStoreDeps,
+  InvasionStorePlayer,
+} from "./invasionStoreState";
 
 /**
  * The timed invasion: the start-up hints, the running invasion once asked for, the attacks and the reward claim.
  * A refused action spends, logs and changes nothing.
  */
-export class InvasionStore {
+export class InvasionStore implements InvasionStoreState {
   isInvasionActive = false;
   activeInvasionLoaded = false;
   activeInvasion: Invasion | null = null;

@@ -5,11 +5,11 @@ import { sendAction } from "../services/lostAnswer";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { sameValue } from "../shared/stores/sameValue";
 import type { Invasion } from "./Invasion";
-import type { InvasionStore, InvasionStoreDeps } from "./InvasionStore";
+import type { InvasionStoreDeps, InvasionStoreState } from "./invasionStoreState";
 
 // The invasion store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadActiveInvasion(store: InvasionStore, deps: InvasionStoreDeps): Promise<void> {
+export async function loadActiveInvasion(store: InvasionStoreState, deps: InvasionStoreDeps): Promise<void> {
   const invasion = await deps.repository.getActiveInvasion();
   runInAction(() => {
     setInvasion(store, invasion);
@@ -18,12 +18,12 @@ export async function loadActiveInvasion(store: InvasionStore, deps: InvasionSto
 }
 
 /** What a fight or a claim may have changed on the server: the invasion and the player's fights and resources. */
-function rereadInvasion(store: InvasionStore, deps: InvasionStoreDeps): Promise<unknown> {
+function rereadInvasion(store: InvasionStoreState, deps: InvasionStoreDeps): Promise<unknown> {
   return Promise.all([loadActiveInvasion(store, deps), deps.player.loadCurrent()]);
 }
 
 export async function fightInvasion(
-  store: InvasionStore,
+  store: InvasionStoreState,
   deps: InvasionStoreDeps,
   invasion: Invasion,
   premium: boolean,
@@ -50,7 +50,7 @@ export async function fightInvasion(
   });
 }
 
-export async function claimReward(store: InvasionStore, deps: InvasionStoreDeps): Promise<void> {
+export async function claimReward(store: InvasionStoreState, deps: InvasionStoreDeps): Promise<void> {
   const invasion = store.activeInvasion;
   if (invasion === null) return;
   const reward = await sendAction(
@@ -65,7 +65,7 @@ export async function claimReward(store: InvasionStore, deps: InvasionStoreDeps)
 }
 
 export async function getRank(
-  store: InvasionStore,
+  store: InvasionStoreState,
   deps: InvasionStoreDeps,
   page: number,
 ): Promise<PaginationPage<PlayerListItem>> {
@@ -74,12 +74,15 @@ export async function getRank(
   return deps.repository.getRank(invasion.id, page);
 }
 
-export async function getRankPosition(store: InvasionStore, deps: InvasionStoreDeps): Promise<RankPosition> {
+export async function getRankPosition(
+  store: InvasionStoreState,
+  deps: InvasionStoreDeps,
+): Promise<RankPosition> {
   if (store.activeInvasion === null) throw noInvasion();
   return deps.repository.getRankPosition(store.activeInvasion.id);
 }
 
-function setInvasion(store: InvasionStore, next: Invasion | null): void {
+function setInvasion(store: InvasionStoreState, next: Invasion | null): void {
   if (!sameValue(store.activeInvasion, next)) store.activeInvasion = next;
 }
 

@@ -1,62 +1,28 @@
 import { observableRef } from "mobx";
-import type { ConfigStore } from "../config/ConfigStore";
-import type { InitData } from "../config/InitData";
 import type { MazeStartSetup } from "../config/MazeStartSetup";
-import type { FightStore } from "../fight/FightStore";
-import type { MasteryStore } from "../mastery/MasteryStore";
-import type { Me } from "../player/Me";
-import type { RewardStore } from "../reward/RewardStore";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Maze, MazePath } from "./Maze";
-import type { MazeRepository } from "./MazeRepository";
 import type { MazeAction, MazeDetail, MazeReviveStats } from "./MazeRun";
 import type { MazeActionType } from "./mazeEnums";
+import type { MazeInitData, MazeStoreDeps, MazeStoreState } from "./mazeStoreState";
 
 const operations = storeOperations(() => import("./mazeOperations"));
 
-export interface MazeStoreCallbacks {
-  onMazeStarted(maze: Maze): void;
-  onPathEntered(maze: Maze, path: MazePath): void;
-  /** After every accepted path action, once the store has applied it. */
-  onPathActionDone(action: MazeAction): void;
-}
-
-export type MazeInitData = Pick<InitData, "maze">;
-
-export type MazeRepositoryApi = Pick<MazeRepository, keyof MazeRepository>;
-
-/** What the maze store needs of the player store. */
-export interface MazeStorePlayer {
-  readonly current: Me;
-  setCurrent(me: Me): void;
-  /** Reads the player again, after a step whose answer was lost. */
-  loadCurrent(): Promise<unknown>;
-  spendPremium(amount: number, event: GameEvent): void;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface MazeStoreDeps {
-  readonly repository: MazeRepositoryApi;
-  readonly config: Pick<ConfigStore, "config">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  readonly player: MazeStorePlayer;
-  readonly fights: Pick<FightStore, "setCurrent">;
-  readonly rewards: Pick<RewardStore, "setCurrent">;
-  readonly masteries: Pick<MasteryStore, "updateProgress">;
-  readonly callbacks: MazeStoreCallbacks;
-}
+export type {
+  MazeInitData,
+  MazeRepositoryApi,
+  MazeStoreCallbacks,
+  MazeStoreDeps,
+  MazeStorePlayer,
+} from "./mazeStoreState";
 
 /**
  * The player's maze run as the server last described it, and the run's operations. Every operation changes state
  * only once the server has answered, so a refusal or an unreadable answer changes nothing.
  */
-export class MazeStore {
+export class MazeStore implements MazeStoreState {
   activeMaze: Maze | null = null;
 
   constructor(private readonly deps: MazeStoreDeps) {

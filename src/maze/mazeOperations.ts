@@ -3,12 +3,12 @@ import { ApiException } from "../services/ApiException";
 import { sendAction } from "../services/lostAnswer";
 import type { Maze, MazePath } from "./Maze";
 import type { MazeAction, MazeReviveStats } from "./MazeRun";
-import type { MazeStore, MazeStoreDeps } from "./MazeStore";
 import type { MazeActionType } from "./mazeEnums";
+import type { MazeStoreDeps, MazeStoreState } from "./mazeStoreState";
 
 // The maze store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadCurrent(store: MazeStore, deps: MazeStoreDeps): Promise<void> {
+export async function loadCurrent(store: MazeStoreState, deps: MazeStoreDeps): Promise<void> {
   const maze = await deps.repository.getCurrent(store.userId);
   runInAction(() => store.setActiveMaze(maze));
 }
@@ -17,7 +17,7 @@ export async function loadCurrent(store: MazeStore, deps: MazeStoreDeps): Promis
  * What every step of a run may change on the server: the run and the player (energy, gold, the next start). The
  * server refuses the run's read (404) once there is none, as after a finish or a lost fight: the run shown ends.
  */
-function rereadRun(store: MazeStore, deps: MazeStoreDeps): Promise<unknown> {
+function rereadRun(store: MazeStoreState, deps: MazeStoreDeps): Promise<unknown> {
   const run = loadCurrent(store, deps).catch((error: unknown) => {
     if (!(error instanceof ApiException && error.status === 404)) throw error;
     runInAction(() => store.setActiveMaze(null));
@@ -25,7 +25,7 @@ function rereadRun(store: MazeStore, deps: MazeStoreDeps): Promise<unknown> {
   return Promise.all([run, deps.player.loadCurrent()]);
 }
 
-export async function start(store: MazeStore, deps: MazeStoreDeps, isPremium: boolean): Promise<void> {
+export async function start(store: MazeStoreState, deps: MazeStoreDeps, isPremium: boolean): Promise<void> {
   const answer = await sendAction(
     () => deps.repository.start(store.userId, isPremium),
     () => rereadRun(store, deps),
@@ -41,7 +41,7 @@ export async function start(store: MazeStore, deps: MazeStoreDeps, isPremium: bo
   deps.callbacks.onMazeStarted(answer.maze);
 }
 
-export async function enterPath(store: MazeStore, deps: MazeStoreDeps, path: MazePath): Promise<void> {
+export async function enterPath(store: MazeStoreState, deps: MazeStoreDeps, path: MazePath): Promise<void> {
   const mazeId = store.runningMaze.id;
   const answer = await sendAction(
     () => deps.repository.enterPath(store.userId, mazeId, path.id),
@@ -56,7 +56,7 @@ export async function enterPath(store: MazeStore, deps: MazeStoreDeps, path: Maz
 }
 
 export async function makePathAction(
-  store: MazeStore,
+  store: MazeStoreState,
   deps: MazeStoreDeps,
   path: MazePath,
   action: MazeActionType,
@@ -70,7 +70,7 @@ export async function makePathAction(
 }
 
 export async function makePathActionInstant(
-  store: MazeStore,
+  store: MazeStoreState,
   deps: MazeStoreDeps,
   path: MazePath,
 ): Promise<MazeAction> {
@@ -82,7 +82,12 @@ export async function makePathActionInstant(
   return applyAction(store, deps, path, answer);
 }
 
-function applyAction(store: MazeStore, deps: MazeStoreDeps, path: MazePath, answer: MazeAction): MazeAction {
+function applyAction(
+  store: MazeStoreState,
+  deps: MazeStoreDeps,
+  path: MazePath,
+  answer: MazeAction,
+): MazeAction {
   runInAction(() => {
     const { fight, reward } = answer.result;
     if (fight !== null) {
@@ -103,7 +108,7 @@ function applyAction(store: MazeStore, deps: MazeStoreDeps, path: MazePath, answ
   return answer;
 }
 
-export async function finish(store: MazeStore, deps: MazeStoreDeps): Promise<void> {
+export async function finish(store: MazeStoreState, deps: MazeStoreDeps): Promise<void> {
   const mazeId = store.runningMaze.id;
   await sendAction(
     () => deps.repository.finish(store.userId, mazeId),
@@ -114,7 +119,7 @@ export async function finish(store: MazeStore, deps: MazeStoreDeps): Promise<voi
 }
 
 export async function revive(
-  store: MazeStore,
+  store: MazeStoreState,
   deps: MazeStoreDeps,
   maze: Maze,
   offer: MazeReviveStats,

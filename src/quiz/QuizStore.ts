@@ -1,38 +1,20 @@
 import { observableRef } from "mobx";
-import type { Me } from "../player/Me";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Quiz } from "./Quiz";
-import type { QuizRepository } from "./QuizRepository";
-import type { QuizResult } from "./QuizResult";
 import type { QuizStep } from "./QuizStep";
+import type { QuizStoreDeps, QuizStoreState } from "./quizStoreState";
 
 const operations = storeOperations(() => import("./quizOperations"));
 
-export interface QuizStoreCallbacks {
-  /** Once per finish the server accepted, before the result is held. */
-  onQuizFinished(result: QuizResult): void;
-}
-
-export type QuizRepositoryApi = Pick<QuizRepository, keyof QuizRepository>;
-
-/** What the store is built from; see `storeTable`. */
-export interface QuizStoreDeps {
-  readonly repository: QuizRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly player: { readonly current: Pick<Me, "base"> };
-  readonly callbacks: QuizStoreCallbacks;
-}
+export type { QuizRepositoryApi, QuizStoreCallbacks, QuizStoreDeps } from "./quizStoreState";
 
 /**
  * The quiz the player is looking at, driven through its life: load, start, answer or time out each step, finish.
  * The server runs the step timers and judges the answers; the store keeps its answers.
  */
-export class QuizStore {
+export class QuizStore implements QuizStoreState {
   currentQuiz: Quiz | null = null;
 
   constructor(private readonly deps: QuizStoreDeps) {

@@ -4,12 +4,12 @@ import { rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
 import type { Quiz } from "./Quiz";
 import type { QuizStep } from "./QuizStep";
 import type { QuizStepSolve } from "./QuizStepSolve";
-import type { QuizStore, QuizStoreDeps } from "./QuizStore";
+import type { QuizStoreDeps, QuizStoreState } from "./quizStoreState";
 
 // The quiz store's requests and what their answers change; the store's methods of the same names call these.
 
 export async function loadQuizAsCurrent(
-  store: QuizStore,
+  store: QuizStoreState,
   deps: QuizStoreDeps,
   quizId: number,
 ): Promise<void> {
@@ -18,7 +18,7 @@ export async function loadQuizAsCurrent(
 }
 
 export async function startQuiz(
-  store: QuizStore,
+  store: QuizStoreState,
   deps: QuizStoreDeps,
   quiz: Quiz,
   isScreenReaderEnabled: boolean,
@@ -31,7 +31,7 @@ export async function startQuiz(
 }
 
 export async function solveStep(
-  store: QuizStore,
+  store: QuizStoreState,
   deps: QuizStoreDeps,
   quiz: Quiz,
   step: QuizStep,
@@ -45,7 +45,7 @@ export async function solveStep(
 }
 
 export async function timesUpStep(
-  store: QuizStore,
+  store: QuizStoreState,
   deps: QuizStoreDeps,
   quiz: Quiz,
   step: QuizStep,
@@ -57,16 +57,21 @@ export async function timesUpStep(
   return setNextStep(store, quiz, step, solve);
 }
 
-export async function finishQuiz(store: QuizStore, deps: QuizStoreDeps, quiz: Quiz): Promise<void> {
+export async function finishQuiz(store: QuizStoreState, deps: QuizStoreDeps, quiz: Quiz): Promise<void> {
   return finish(store, deps, quiz, "quiz_finish");
 }
 
-export async function exitQuiz(store: QuizStore, deps: QuizStoreDeps, quiz: Quiz): Promise<void> {
+export async function exitQuiz(store: QuizStoreState, deps: QuizStoreDeps, quiz: Quiz): Promise<void> {
   return finish(store, deps, quiz, "quiz_exit");
 }
 
 // Waited for, so that the pressed button is busy meanwhile and shows a refusal; the event follows the answer.
-async function finish(store: QuizStore, deps: QuizStoreDeps, quiz: Quiz, event: GameEvent): Promise<void> {
+async function finish(
+  store: QuizStoreState,
+  deps: QuizStoreDeps,
+  quiz: Quiz,
+  event: GameEvent,
+): Promise<void> {
   const result = await sendAction(
     () => deps.repository.finishQuiz(store.userId, quiz.id),
     () => store.loadQuizAsCurrent(quiz.id),
@@ -79,7 +84,12 @@ async function finish(store: QuizStore, deps: QuizStoreDeps, quiz: Quiz, event: 
 }
 
 /** The answered step marked solved and the server's version of the next one in its place. */
-function setNextStep(store: QuizStore, quiz: Quiz, answered: QuizStep, { nextStep }: QuizStepSolve): boolean {
+function setNextStep(
+  store: QuizStoreState,
+  quiz: Quiz,
+  answered: QuizStep,
+  { nextStep }: QuizStepSolve,
+): boolean {
   const steps = quiz.steps.map((step) => {
     if (step.id === answered.id) return step.copyWith({ isSolved: true });
     if (nextStep !== null && step.id === nextStep.id) return nextStep;
