@@ -483,7 +483,8 @@ describe("a player registered in a session that held the fixture player", () => 
 });
 
 /**
- * What a player finds of its own beyond its items: its own profile and event ranking entry, its purse, its login streak's day, its skill points, the
+ * What a player finds of its own beyond its items: its own profile and event ranking entry, its purse, its
+ * listings and offers on the market, its login streak's day, its skill points, the
  * masteries it has begun, its journal, its open vaults and levels, the day's tasks and the givers' quests it has begun,
  * its town, its conversations and invitations, the listed guilds it could join above its level, and how its own
  * message and its own fight draw it.
@@ -514,6 +515,10 @@ async function ownDataSeen(r: Repositories) {
     ],
     ownEventEntry: [ownEntry?.name, ownEntry?.level],
     purse: [me.gold, me.wood, me.food],
+    market: [
+      (await r.marketplace.getMarketplaceSlots(ME)).filter((slot) => slot.item !== null).length,
+      (await r.marketplace.getMarketplaceOffers(ME)).length,
+    ],
     rewardDay: init.dailyReward.day,
     skillPoints: [init.skillPointsAll, init.skillPointsAvailable],
     masteriesBegun: [...init.masteries, ...(await r.masteries.getAll(ME))].filter(
@@ -543,6 +548,7 @@ async function ownDataSeen(r: Repositories) {
 describe("a new player's own data", () => {
   const freshStart = {
     purse: [100, 0, 0],
+    market: [0, 0],
     rewardDay: 1,
     skillPoints: [0, 0],
     masteriesBegun: 0,

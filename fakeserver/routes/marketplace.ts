@@ -1,3 +1,4 @@
+import { sessionFixture } from "../fixtureChoice";
 import { initFixture } from "../fixtures/init";
 import { type Json, userItemJson } from "../fixtures/items";
 import {
@@ -65,10 +66,19 @@ function freshState(): MarketState {
   };
 }
 
+/** A new player's market: the same sale slots, all empty, and no offer sent or received. */
+function newPlayerState(): MarketState {
+  return {
+    ...freshState(),
+    slots: [1, 2, 3, 4, 5].map((n) => slotJson(n, n)),
+    offers: [],
+  };
+}
+
 function marketState(ctx: Pick<RouteContext, "state">): MarketState {
   let state = ctx.state.get("marketplace") as MarketState | undefined;
   if (state === undefined) {
-    state = freshState();
+    state = sessionFixture(ctx) === "newPlayer" ? newPlayerState() : freshState();
     ctx.state.set("marketplace", state);
   }
   return state;
