@@ -40,6 +40,15 @@ describe("TableOnFirstRead", () => {
     expect(seenOfSecond).toEqual(["b", "b changed"]);
   });
 
+  it("keeps the order of the last list once read, also when a later list moves a record it already held", () => {
+    const slots = table();
+    slots.seed([slot(1, "a"), slot(2, "b"), slot(3, "c")]);
+    const map = slots.map;
+    runInAction(() => slots.seed([slot(3, "c"), slot(1, "a"), slot(4, "d")]));
+    expect(slots.map).toBe(map);
+    expect([...map.values()]).toEqual([slot(3, "c"), slot(1, "a"), slot(4, "d")]);
+  });
+
   it("can be made inside a view's reading, where MobX lets no observable change", () => {
     const slots = table();
     slots.seed([slot(5, "e")]);

@@ -19,7 +19,7 @@ export class TableOnFirstRead<K, V> {
     return this.#table;
   }
 
-  /** Replaces every record. */
+  /** Replaces every record; the table takes the list's order (MobX's replace moves the entries it keeps). */
   seed(records: readonly V[]): void {
     if (this.#table === undefined) this.#records = records;
     else this.#table.replace(this.entries(records));
