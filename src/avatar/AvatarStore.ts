@@ -1,34 +1,24 @@
 import { observableRef } from "mobx";
-import type { PlayerStore } from "../player/PlayerStore";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { AvatarEncodedData } from "./AvatarEncodedData";
 import type { AvatarFrame } from "./AvatarFrame";
 import type { AvatarPart } from "./AvatarPart";
-import type { AvatarRepository } from "./AvatarRepository";
 import type { AvatarSlot } from "./AvatarSlot";
 import type { AvatarSprite } from "./AvatarSprite";
 import type { AvatarTotalCost } from "./AvatarTotalCost";
+import type { AvatarEvent, AvatarStoreDeps, AvatarStoreState } from "./avatarStoreState";
 
 const operations = storeOperations(() => import("./avatarOperations"));
 
-/** The event the avatar store reads: only its id, which names its parts. */
-export interface AvatarEvent {
-  readonly id: number;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface AvatarStoreDeps {
-  readonly repository: Pick<AvatarRepository, keyof AvatarRepository>;
-  readonly playerStore: Pick<PlayerStore, "current" | "updateCurrent" | "spendPremium" | "loadCurrent">;
-}
+export type { AvatarEvent, AvatarStoreDeps } from "./avatarStoreState";
 
 /**
  * The avatar editor's and frame picker's state: the parts offered for one slot, the current event's parts and the
  * frames. Every local change follows the server's acceptance, so a refused call leaves the lists, the player's card
  * and the premium gold as they were.
  */
-export class AvatarStore {
+export class AvatarStore implements AvatarStoreState {
   /** The parts offered for `avatarPartsSlot`, in the server's order. */
   avatarParts: readonly AvatarPart[] = [];
   /** The slot `avatarParts` belongs to; null before the first load. */

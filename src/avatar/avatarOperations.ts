@@ -4,8 +4,8 @@ import type { AvatarEncodedData } from "./AvatarEncodedData";
 import type { AvatarFrame } from "./AvatarFrame";
 import type { AvatarSlot } from "./AvatarSlot";
 import type { AvatarSprite } from "./AvatarSprite";
-import type { AvatarEvent, AvatarStore, AvatarStoreDeps } from "./AvatarStore";
 import type { AvatarTotalCost } from "./AvatarTotalCost";
+import type { AvatarEvent, AvatarStoreDeps, AvatarStoreState } from "./avatarStoreState";
 
 // The avatar store's requests and what their answers change; the store's methods of the same names call these.
 
@@ -14,7 +14,7 @@ const spendable = (amount: number) => Math.max(amount, 0);
 
 /** The store has taken `slot` as the slot asked for last before this runs. */
 export async function loadAvatarPars(
-  store: AvatarStore,
+  store: AvatarStoreState,
   deps: AvatarStoreDeps,
   slot: AvatarSlot,
 ): Promise<void> {
@@ -27,7 +27,7 @@ export async function loadAvatarPars(
 }
 
 export async function loadEventAvatarPars(
-  store: AvatarStore,
+  store: AvatarStoreState,
   deps: AvatarStoreDeps,
   event: AvatarEvent,
 ): Promise<void> {
@@ -38,7 +38,7 @@ export async function loadEventAvatarPars(
 }
 
 /** What a saved look may have changed: the player's look and premium gold, and the parts shown as owned. */
-async function rereadLook(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
+async function rereadLook(store: AvatarStoreState, deps: AvatarStoreDeps): Promise<void> {
   const slot = store.avatarPartsSlot;
   await Promise.all([
     deps.playerStore.loadCurrent(),
@@ -47,12 +47,12 @@ async function rereadLook(store: AvatarStore, deps: AvatarStoreDeps): Promise<vo
 }
 
 /** What a frame's change may have changed: the player's frame and premium gold, and the frames owned. */
-function rereadFrames(store: AvatarStore, deps: AvatarStoreDeps): Promise<unknown> {
+function rereadFrames(store: AvatarStoreState, deps: AvatarStoreDeps): Promise<unknown> {
   return Promise.all([deps.playerStore.loadCurrent(), loadAvatarFrames(store, deps)]);
 }
 
 export async function saveAvatar(
-  store: AvatarStore,
+  store: AvatarStoreState,
   deps: AvatarStoreDeps,
   sprite: AvatarSprite,
   cost: AvatarTotalCost,
@@ -70,7 +70,7 @@ export async function saveAvatar(
   });
 }
 
-export async function loadAvatarFrames(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
+export async function loadAvatarFrames(store: AvatarStoreState, deps: AvatarStoreDeps): Promise<void> {
   const frames = await deps.repository.getAvatarFrames(store.playerId);
   runInAction(() => {
     store.avatarFrames = frames;
@@ -78,7 +78,7 @@ export async function loadAvatarFrames(store: AvatarStore, deps: AvatarStoreDeps
 }
 
 export async function purchaseAvatarFrame(
-  store: AvatarStore,
+  store: AvatarStoreState,
   deps: AvatarStoreDeps,
   frame: AvatarFrame,
 ): Promise<void> {
@@ -97,7 +97,7 @@ export async function purchaseAvatarFrame(
   });
 }
 
-export async function clearAvatarFrame(store: AvatarStore, deps: AvatarStoreDeps): Promise<void> {
+export async function clearAvatarFrame(store: AvatarStoreState, deps: AvatarStoreDeps): Promise<void> {
   await sendAction(
     () => deps.repository.clearAvatarFrame(store.playerId),
     () => rereadFrames(store, deps),

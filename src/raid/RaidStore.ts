@@ -1,57 +1,25 @@
 import { observableRef } from "mobx";
 import type { CharacterAttributeStats } from "../attribute/CharacterAttributeStats";
-import type { Me } from "../player/Me";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { MyRaidArmy } from "./RaidArmy";
-import type { RaidRepository } from "./RaidRepository";
-import type { RaidResult } from "./RaidResult";
 import type { RaidTarget } from "./RaidTarget";
 
 export type { RaidResult } from "./RaidResult";
 
+import type { RaidStoreDeps, RaidStoreState } from "./raidStoreState";
+
 const operations = storeOperations(() => import("./raidOperations"));
 
-export interface RaidStoreCallbacks {
-  /** The target was changed, for free or for premium gold. */
-  onRaidTargetSkipped(): void;
-  /** The server accepted an attack. */
-  onRaidFought(result: RaidResult): void;
-}
-
-export type RaidRepositoryApi = Pick<RaidRepository, keyof RaidRepository>;
-
-/** What the raid store needs of the player store. */
-export interface RaidStorePlayer {
-  readonly currentNullable: Me | null;
-  updateCurrent(me: Me): void;
-  /** Reads the player again, after a raid action whose answer was lost. */
-  loadCurrent(): Promise<unknown>;
-  spendPremium(amount: number, event: GameEvent): void;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface RaidStoreDeps {
-  readonly repository: RaidRepositoryApi;
-  readonly config: {
-    readonly config: { readonly raidSkipCooldown: Duration; readonly raidInstantSkipPrice: number };
-  };
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  readonly player: RaidStorePlayer;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly callbacks: RaidStoreCallbacks;
-}
+export type { RaidRepositoryApi, RaidStoreCallbacks, RaidStoreDeps, RaidStorePlayer } from "./raidStoreState";
 
 /**
  * The town the player may raid now, the player's own army, and the raid and target-change countdowns.
  * A refused attack or target change re-reads the target and fails with the server's refusal, so that its button
  * shows the message; it changes no cooldown, spends nothing and reports nothing.
  */
-export class RaidStore {
+export class RaidStore implements RaidStoreState {
   current: RaidTarget | null = null;
   myArmy: MyRaidArmy | null = null;
 

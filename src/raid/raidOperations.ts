@@ -3,19 +3,23 @@ import type { Me } from "../player/Me";
 import { sendAction } from "../services/lostAnswer";
 import { isServerRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
-import type { RaidStore, RaidStoreDeps } from "./RaidStore";
 import type { RaidTarget } from "./RaidTarget";
+import type { RaidStoreDeps, RaidStoreState } from "./raidStoreState";
 
 // The raid store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadCurrent(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
+export async function loadCurrent(store: RaidStoreState, deps: RaidStoreDeps): Promise<void> {
   const target = await deps.repository.getCurrent(store.playerId());
   runInAction(() => {
     store.current = target;
   });
 }
 
-export async function loadMyArmy(store: RaidStore, deps: RaidStoreDeps, forceReload: boolean): Promise<void> {
+export async function loadMyArmy(
+  store: RaidStoreState,
+  deps: RaidStoreDeps,
+  forceReload: boolean,
+): Promise<void> {
   if (store.myArmy !== null && !forceReload) return;
   const army = await deps.repository.getMyArmy(store.playerId());
   runInAction(() => {
@@ -24,7 +28,7 @@ export async function loadMyArmy(store: RaidStore, deps: RaidStoreDeps, forceRel
 }
 
 export async function setAutoTrainUnits(
-  store: RaidStore,
+  store: RaidStoreState,
   deps: RaidStoreDeps,
   enabled: boolean,
 ): Promise<void> {
@@ -36,7 +40,7 @@ export async function setAutoTrainUnits(
   runInAction(() => updateMe(deps, { autoTrainUnits: enabled }));
 }
 
-export async function attack(store: RaidStore, deps: RaidStoreDeps, target: RaidTarget): Promise<void> {
+export async function attack(store: RaidStoreState, deps: RaidStoreDeps, target: RaidTarget): Promise<void> {
   const playerId = store.playerId();
   const result = await rereadOnRefusal(store, () =>
     sendAction(
@@ -52,7 +56,7 @@ export async function attack(store: RaidStore, deps: RaidStoreDeps, target: Raid
   });
 }
 
-export async function skip(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
+export async function skip(store: RaidStoreState, deps: RaidStoreDeps): Promise<void> {
   const playerId = store.playerId();
   const target = await rereadOnRefusal(store, () =>
     sendAction(
@@ -69,7 +73,7 @@ export async function skip(store: RaidStore, deps: RaidStoreDeps): Promise<void>
   });
 }
 
-export async function skipPremium(store: RaidStore, deps: RaidStoreDeps): Promise<void> {
+export async function skipPremium(store: RaidStoreState, deps: RaidStoreDeps): Promise<void> {
   const playerId = store.playerId();
   const target = await rereadOnRefusal(store, () =>
     sendAction(
@@ -85,7 +89,7 @@ export async function skipPremium(store: RaidStore, deps: RaidStoreDeps): Promis
 }
 
 /** What a raid or a change of target may have changed on the server: the target, the army and the player. */
-function rereadRaid(store: RaidStore, deps: RaidStoreDeps): Promise<unknown> {
+function rereadRaid(store: RaidStoreState, deps: RaidStoreDeps): Promise<unknown> {
   return Promise.all([store.loadCurrent(), loadMyArmy(store, deps, true), deps.player.loadCurrent()]);
 }
 
@@ -93,7 +97,7 @@ function rereadRaid(store: RaidStore, deps: RaidStoreDeps): Promise<unknown> {
  * Runs `request`; a refusal re-reads the current target and is then thrown again. The refusal is what the player is
  * shown, even when the re-read fails as well (that failure is logged).
  */
-async function rereadOnRefusal<T>(store: RaidStore, request: () => Promise<T>): Promise<T> {
+async function rereadOnRefusal<T>(store: RaidStoreState, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {

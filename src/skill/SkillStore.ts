@@ -1,38 +1,19 @@
 import { observable, observableRef } from "mobx";
-import type { ConfigStore } from "../config/ConfigStore";
-import type { InitData } from "../config/InitData";
-import type { PlayerStore } from "../player/PlayerStore";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Skill } from "./Skill";
 import type { SkillGroup } from "./SkillGroup";
-import type { SkillRepository } from "./SkillRepository";
+import type { SkillInitData, SkillStoreDeps, SkillStoreState } from "./skillStoreState";
 
 const operations = storeOperations(() => import("./skillOperations"));
 
-export interface SkillStoreCallbacks {
-  onSkillsReset(): void;
-}
-
-export type SkillInitData = Pick<InitData, "skillPointsAll" | "skillPointsAvailable">;
-
-/** What the store is built from; see `storeTable`. */
-export interface SkillStoreDeps {
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  readonly config: Pick<ConfigStore, "config">;
-  readonly callbacks: SkillStoreCallbacks;
-  readonly player: {
-    readonly current: Pick<PlayerStore["current"], "base">;
-  } & Pick<PlayerStore, "spendPremium" | "reloadStats" | "reloadResources">;
-  readonly repository: Pick<SkillRepository, "getGroups" | "upgrade" | "resetAll">;
-}
+export type { SkillInitData, SkillStoreCallbacks, SkillStoreDeps } from "./skillStoreState";
 
 /**
  * The player's skill points and skill groups. After the server accepts an upgrade or a reset the store changes its
  * own state and the player's resources itself rather than reloading everything.
  */
-export class SkillStore {
+export class SkillStore implements SkillStoreState {
   skillPointsAll = 0;
   skillPointsAvailable = 0;
   /** Also written by the store's operations (`skillOperations`). */

@@ -3,24 +3,24 @@ import { sendAction } from "../services/lostAnswer";
 import { startInBackground } from "../services/utils/startInBackground";
 import type { Skill } from "./Skill";
 import type { SkillGroup } from "./SkillGroup";
-import type { SkillStore, SkillStoreDeps } from "./SkillStore";
+import type { SkillStoreDeps, SkillStoreState } from "./skillStoreState";
 
 // The skill store's requests and what their answers change; the store's methods of the same names call these. What
 // an answer changes is one action, as when it was a method of the store.
 
-export async function loadAll(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
+export async function loadAll(store: SkillStoreState, deps: SkillStoreDeps): Promise<void> {
   const groups = await deps.repository.getGroups(store.userId);
   runInAction(() => setGroups(store, groups));
 }
 
-function setGroups(store: SkillStore, groups: readonly SkillGroup[]): void {
+function setGroups(store: SkillStoreState, groups: readonly SkillGroup[]): void {
   const map = new Map<number, SkillGroup>();
   for (const group of groups) map.set(group.id, group);
   store.skillGroupsMap = observable.map(map, { deep: false });
 }
 
 export async function upgrade(
-  store: SkillStore,
+  store: SkillStoreState,
   deps: SkillStoreDeps,
   group: SkillGroup,
   skill: Skill,
@@ -42,7 +42,7 @@ export async function upgrade(
  * count left drops as an answered upgrade's would.
  */
 async function rereadAfterUpgrade(
-  store: SkillStore,
+  store: SkillStoreState,
   deps: SkillStoreDeps,
   skill: Skill,
   cost: number,
@@ -60,7 +60,7 @@ function skillsOf(group: SkillGroup): readonly Skill[] {
   return [...group.leftTrack.skills, ...group.rightTrack.skills, group.ultimate];
 }
 
-function applyUpgrade(store: SkillStore, group: SkillGroup, upgraded: Skill, cost: number): void {
+function applyUpgrade(store: SkillStoreState, group: SkillGroup, upgraded: Skill, cost: number): void {
   const replace = (skills: readonly Skill[]) =>
     skills.map((skill) => (skill.id === upgraded.id ? upgraded : skill));
   const copy = group.copyWith({
@@ -77,7 +77,7 @@ function applyUpgrade(store: SkillStore, group: SkillGroup, upgraded: Skill, cos
  * The groups, the statistics and the premium gold as the server holds them; when no skill keeps a level, the server
  * reset them, so every point is free again as after an answered reset.
  */
-async function rereadAfterReset(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
+async function rereadAfterReset(store: SkillStoreState, deps: SkillStoreDeps): Promise<void> {
   const [groups] = await Promise.all([
     deps.repository.getGroups(store.userId),
     deps.player.reloadStats(),
@@ -89,7 +89,7 @@ async function rereadAfterReset(store: SkillStore, deps: SkillStoreDeps): Promis
   });
 }
 
-export async function resetAll(store: SkillStore, deps: SkillStoreDeps): Promise<void> {
+export async function resetAll(store: SkillStoreState, deps: SkillStoreDeps): Promise<void> {
   await sendAction(
     () => deps.repository.resetAll(store.userId),
     () => rereadAfterReset(store, deps),
@@ -99,7 +99,7 @@ export async function resetAll(store: SkillStore, deps: SkillStoreDeps): Promise
   await deps.player.reloadStats();
 }
 
-function applyReset(store: SkillStore, deps: SkillStoreDeps): void {
+function applyReset(store: SkillStoreState, deps: SkillStoreDeps): void {
   store.resetPointsAvailable();
   deps.player.spendPremium(store.skillsResetPrice, "skills_reset");
   deps.callbacks.onSkillsReset();
