@@ -1,17 +1,106 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import type { FixtureName } from "../fakeserver/fixtureChoice";
+import { explorationResultJson } from "../fakeserver/fixtures/exploration";
 import { infoFixture } from "../fakeserver/fixtures/info";
 import { MAZE_OPENS_IN_MS } from "../fakeserver/sessionPlayer";
-import { expect, type FakeServerControl, test } from "./fakeServer";
-import { openChildTab, shownScreen } from "./gameTabs";
+import ar from "../src/generated/catalogues/ar";
+import cs from "../src/generated/catalogues/cs";
+import de from "../src/generated/catalogues/de";
+import es from "../src/generated/catalogues/es";
+import fr from "../src/generated/catalogues/fr";
+import it from "../src/generated/catalogues/it";
+import pl from "../src/generated/catalogues/pl";
+import pt from "../src/generated/catalogues/pt";
+import ru from "../src/generated/catalogues/ru";
+import tl from "../src/generated/catalogues/tl";
+import tr from "../src/generated/catalogues/tr";
+import zh from "../src/generated/catalogues/zh";
+import { en } from "../src/generated/en";
+import { expect, type FakeServerControl, FIXTURE_TOKEN, test } from "./fakeServer";
+import { openChildTab, openWorldMap, shownScreen } from "./gameTabs";
 import { heroScreen } from "./heroScreen";
-import { checkScreen } from "./screenCheck";
+import { checkScreen, type ScreenCheckOptions } from "./screenCheck";
 
-// Actions whose answer the server drops after acting, or that the server carries out only after the client gave up:
-// the player is told, the view ends as the server holds it, and the action went out once.
+// Actions whose answer the server drops or cuts short after acting, or that the server carries out only after the
+// client gave up: the player is told, the view ends as the server holds it, and the action went out once, a second
+// tap while it is busy sending nothing.
 
 const PHONE_ONLY = "the phone's run covers the one path the actions share";
-const LOST = "The game server's answer was lost. The game was brought up to date.";
-const UPGRADE = "users/1042/skills/3002/upgrade/";
+const LOST = en.lostAnswerBroughtUpToDate;
+const PLAYER = "users/1042/";
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const api = `http://127.0.0.1:${Number(process.env.FAKESERVER_PORT ?? 8788)}/api/v1/`;
+
+/** The view held against the server's; a flow keeps what it noted before acting in its own closure. */
+interface FlowRun {
+  /** Opens the game on the flow's screen; gives the path of the request the action sends. */
+  open(): Promise<string>;
+  /**
+   * Does what sends the request; gives the control that sent it, which the test taps again while the action is
+   * busy, or null where the action has no such control.
+   */
+  act(): Promise<Locator | null>;
+  /** What the player sees once the client holds the state the server reached. */
+  shown(): Promise<void>;
+  /** What the player sees after the first read, when the server has not yet acted. */
+  shownBefore(): Promise<void>;
+  /** Whether the server has carried the action out. */
+  serverActed(): Promise<boolean>;
+}
+
+interface Flow {
+  readonly name: string;
+  readonly method?: "POST" | "DELETE";
+  readonly fixture?: FixtureName;
+  /** The flow moves the page's clock itself, in every case. */
+  readonly clock?: boolean;
+  /** The part of the screen the check covers, and the failures the flow causes on purpose. */
+  readonly check?: ScreenCheckOptions;
+  /**
+   * The action repeats by itself once the state is read again (the auto-exploration's next pass): the request goes
+   * out once before that read, and again after it.
+   */
+  readonly goesOn?: { readonly reread: RegExp };
+  /** What the player is told, where it is not only the lost answer. */
+  readonly told?: RegExp;
+  readonly faults: readonly FaultName[];
+  start(page: Page, fake: FakeServerControl, texts: Texts): FlowRun;
+}
+
+type FaultName = "dropped" | "cut short" | "late";
+
+interface Fault {
+  readonly title: string;
+  /** Before the game opens. */
+  readonly prepare?: (page: Page, fake: FakeServerControl) => Promise<void>;
+  /** Just before the action, on the request it sends. */
+  readonly arm: (fake: FakeServerControl, path: string, method: string) => Promise<unknown>;
+  readonly late: boolean;
+}
+
+/** How long the server holds a dropped or cut answer back after acting: the window in which the tap is repeated. */
+const HELD_MS = 1_000;
+
+const faults: Readonly<Record<FaultName, Fault>> = {
+  dropped: {
+    title: "dropped after the server acted",
+    arm: (fake, path, method) => fake.actThenDrop(path, method, { delayMs: HELD_MS }),
+    late: false,
+  },
+  "cut short": {
+    title: "cut short after the server acted",
+    arm: (fake, path, method) => fake.actThenAnswerMalformed(path, method, { delayMs: HELD_MS }),
+    late: false,
+  },
+  late: {
+    // The server acts a few seconds after the request, while the client's clock, held by the test, runs past its
+    // 30 s limit at once: to the client the server acted late, and the test waits seconds rather than a minute.
+    title: "carried out by the server after the client's time limit",
+    prepare: holdGameClock,
+    arm: (fake, path, method) => fake.script(path, [{ delayMs: 4_000 }], method),
+    late: true,
+  },
+};
 
 /** A Date header the client cannot read leaves the game time on the device clock, which the test moves. */
 async function holdGameClock(page: Page, fake: FakeServerControl): Promise<void> {
@@ -21,179 +110,161 @@ async function holdGameClock(page: Page, fake: FakeServerControl): Promise<void>
   await page.clock.install();
 }
 
-/**
- * The server carries out `endpoint` seconds after the request, while the client's clock, held by the test, runs past
- * its 30 s limit at once: to the client the server acted late, and the test waits seconds rather than a minute.
- */
-async function openWithLateServer(page: Page, fake: FakeServerControl, endpoint: string): Promise<void> {
-  await fake.script(endpoint, [{ delayMs: 4_000 }], "POST");
-  await holdGameClock(page, fake);
-  await page.goto("/");
-}
-
-async function openSkills(page: Page, fake: FakeServerControl, { clock = false } = {}): Promise<void> {
-  if (clock) await holdGameClock(page, fake);
-  await page.goto("/");
-  await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
-  await heroScreen(page).getByRole("tab", { name: "Skills" }).click();
-  await expect(page.getByTestId("skill-group-card")).toHaveCount(6);
-}
-
-/** Opens the Splash skill's overlay and taps its upgrade; gives the overlay. */
-async function upgradeSplash(page: Page) {
-  await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
-  const dialog = page.getByRole("dialog", { name: "Splash" });
-  await dialog.getByRole("button", { name: /Upgrade/ }).click();
-  return dialog;
-}
-
-const points = (page: Page) =>
-  page.getByTestId("skills-tab").getByTestId("points-count").locator("[aria-hidden]").first();
-
-function countPosts(page: Page, path: string): string[] {
-  const sent: string[] = [];
-  page.on("request", (request) => {
-    if (request.method() === "POST" && request.url().endsWith(`/${path}`)) sent.push(request.url());
+/** What the local game server answers the test's player for `path`. */
+async function serverRead(fake: FakeServerControl, path: string): Promise<{ status: number; body: unknown }> {
+  const answer = await fetch(`${api}${path}`, {
+    headers: { Authorization: `Token ${FIXTURE_TOKEN}`, "x-fake-session": fake.session },
   });
-  return sent;
+  const text = await answer.text();
+  return { status: answer.status, body: text === "" ? null : (JSON.parse(text) as unknown) };
 }
+
+/** Sends `path` to the local game server as the test's player, outside the page. */
+async function serverSend(fake: FakeServerControl, path: string): Promise<void> {
+  const answer = await fetch(`${api}${path}`, {
+    method: "POST",
+    headers: {
+      Authorization: `Token ${FIXTURE_TOKEN}`,
+      "x-fake-session": fake.session,
+      "content-type": "application/json",
+    },
+    body: "{}",
+  });
+  expect(answer.ok, `${path} → ${answer.status}`).toBe(true);
+}
+
+/** The requests of `method` to `path`, and the reads matching `reread`, in the order they were sent. */
+function recordRequests(page: Page, path: string, method: string, reread: RegExp | null) {
+  const log: ("action" | "reread")[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url()).pathname;
+    if (request.method() === method && url.endsWith(`/${path}`)) log.push("action");
+    else if (reread !== null && request.method() === "GET" && reread.test(url)) log.push("reread");
+  });
+  return log;
+}
+
+async function openGame(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
+}
+
+const snack = (page: Page) => page.getByTestId("snack-layer");
+const gold = (page: Page) => page.getByTestId("resource-pill-gold").filter({ visible: true }).first();
+const serverGold = async (fake: FakeServerControl) =>
+  ((await serverRead(fake, "users/me/")).body as { gold: number }).gold;
+
+/**
+ * The gold the header shows, against the server's: `noted` before the action, then unchanged by the first read of a
+ * late one, and changed once the client holds the server's.
+ */
+function goldWatch(page: Page, fake: FakeServerControl) {
+  let shownBefore: string | null = null;
+  let heldBefore = 0;
+  return {
+    async note() {
+      shownBefore = await gold(page).getAttribute("aria-label");
+      heldBefore = await serverGold(fake);
+    },
+    unchanged: async () => expect(gold(page)).toHaveAttribute("aria-label", shownBefore ?? ""),
+    changed: async () =>
+      expect.poll(() => gold(page).getAttribute("aria-label"), { timeout: 20_000 }).not.toBe(shownBefore),
+    serverSpent: async () => (await serverGold(fake)) < heldBefore,
+  };
+}
+
+// --- The skill upgrade ---
+
+const UPGRADE = `${PLAYER}skills/3002/upgrade/`;
 
 /** The level the server holds for the skill. */
-async function serverLevel(fake: FakeServerControl, skillId: number): Promise<number> {
-  const answer = await fetch(
-    `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/1042/skill-groups/`,
-    { headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session } },
-  );
-  const groups = (await answer.json()) as { left_track: Track; right_track: Track; ultimate: Leaf }[];
+async function serverSkillLevel(fake: FakeServerControl, skillId: number): Promise<number> {
+  interface Leaf {
+    id: number;
+    current_level: { index: number } | null;
+  }
+  type Group = { left_track: { skills: Leaf[] }; right_track: { skills: Leaf[] }; ultimate: Leaf };
+  const groups = (await serverRead(fake, `${PLAYER}skill-groups/`)).body as Group[];
   const skill = groups
     .flatMap((group) => [...group.left_track.skills, ...group.right_track.skills, group.ultimate])
     .find((leaf) => leaf.id === skillId);
   return skill?.current_level?.index ?? 0;
 }
 
-interface Leaf {
-  id: number;
-  current_level: { index: number } | null;
-}
-interface Track {
-  skills: Leaf[];
-}
+const skillUpgrade: Flow = {
+  name: "a skill upgrade",
+  faults: ["dropped", "cut short", "late"],
+  start(page, fake) {
+    const dialog = page.getByRole("dialog", { name: "Splash" });
+    const points = page
+      .getByTestId("skills-tab")
+      .getByTestId("points-count")
+      .locator("[aria-hidden]")
+      .first();
+    return {
+      async open() {
+        await page.goto("/");
+        await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+        await heroScreen(page).getByRole("tab", { name: "Skills" }).click();
+        await expect(page.getByTestId("skill-group-card")).toHaveCount(6);
+        return UPGRADE;
+      },
+      async act() {
+        await page.locator('[data-testid="skill-leaf"][data-skill="splash"]').click();
+        const upgrade = dialog.getByRole("button", { name: /Upgrade/ });
+        await upgrade.click();
+        return upgrade;
+      },
+      // The point spent once: a second upgrade would show 4 / 10 and 0 / 7.
+      async shown() {
+        await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
+        await expect(points).toHaveText("1 / 7");
+      },
+      shownBefore: () => expect(dialog.getByTestId("skill-level")).toContainText("2 / 10"),
+      serverActed: async () => (await serverSkillLevel(fake, 3002)) === 3,
+    };
+  },
+};
 
-test.describe("an action whose answer is lost", () => {
-  const upgradeFaults: readonly [string, (fake: FakeServerControl) => Promise<unknown>][] = [
-    ["is dropped after the server carried it out", (fake) => fake.actThenDrop(UPGRADE)],
-    ["is cut short after the server carried it out", (fake) => fake.actThenAnswerMalformed(UPGRADE)],
-  ];
-  for (const [fault, arrange] of upgradeFaults) {
-    test(`a skill upgrade whose answer ${fault} is shown at its new level, the point spent once`, async ({
-      page,
-      fake,
-    }, info) => {
-      test.skip(info.project.name !== "phone", PHONE_ONLY);
-      await arrange(fake);
-      await openSkills(page, fake);
-      const sent = countPosts(page, UPGRADE);
-      const dialog = await upgradeSplash(page);
-      await expect(page.getByTestId("snack-layer")).toContainText(LOST);
-      await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
-      await expect(points(page)).toHaveText("1 / 7");
-      await checkScreen(page);
-      expect(sent).toHaveLength(1);
-    });
-  }
+// --- The chat ---
 
-  test("a server that acts after the client's time limit is caught up by the read 30 s later", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    // The server acts a few seconds after the request, while the client's clock runs past its 30 s limit at once:
-    // to the client the server acted late, and the test waits seconds rather than a minute.
-    await fake.script(UPGRADE, [{ delayMs: 4_000 }], "POST");
-    await openSkills(page, fake, { clock: true });
-    const sent = countPosts(page, UPGRADE);
-    const dialog = await upgradeSplash(page);
-    await page.clock.runFor(30_000);
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
-    // The first read came before the server acted: the old level.
-    await expect(dialog.getByTestId("skill-level")).toContainText("2 / 10");
-    await expect.poll(() => serverLevel(fake, 3002), { timeout: 15_000 }).toBe(3);
-    await page.clock.runFor(30_000);
-    await expect(dialog.getByTestId("skill-level")).toContainText("3 / 10");
-    await expect(points(page)).toHaveText("1 / 7");
-    expect(sent).toHaveLength(1);
-  });
+const chatSend: Flow = {
+  name: "a chat message",
+  faults: ["dropped", "cut short", "late"],
+  start(page, fake) {
+    const SEND = "threads/global/english/messages/";
+    const chat = page.getByTestId("global-chat");
+    const mine = chat.getByTestId("chat-bubble").filter({ hasText: "Hello realm" });
+    const field = chat.getByPlaceholder("Message");
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "profile", "Hero");
+        await page.getByTestId("resources-chat-button").filter({ visible: true }).click();
+        await page
+          .getByTestId("chat-tab")
+          .getByRole("tab", { name: /Global/ })
+          .click();
+        await expect(chat.getByTestId("chat-bubble").first()).toBeVisible();
+        return SEND;
+      },
+      async act() {
+        await field.fill("Hello realm");
+        const send = chat.getByRole("button", { name: "Send message" });
+        await send.click();
+        return send;
+      },
+      async shown() {
+        await expect(mine).toHaveCount(1, { timeout: 20_000 });
+        await expect(field).toHaveValue("");
+      },
+      shownBefore: () => expect(mine).toHaveCount(0),
+      serverActed: async () => JSON.stringify((await serverRead(fake, SEND)).body).includes("Hello realm"),
+    };
+  },
+};
 
-  test("a market purchase the server carried out is sent once, and the list and the gold are read again", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    await fake.useFixture("advanced");
-    const buy = "marketplace-items/10000/buy/";
-    await fake.actThenDrop(buy);
-    await page.goto("/");
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 10_000 });
-    await openChildTab(page, false, "item", "Marketplace");
-    const card = shownScreen(page).getByTestId("marketplace-item-card").first();
-    await expect(card).toBeVisible();
-    const sent = countPosts(page, buy);
-    const listAgain = page.waitForRequest((request) =>
-      new URL(request.url()).pathname.endsWith("/marketplace-items/"),
-    );
-    const playerAgain = page.waitForRequest(
-      (r) => r.method() === "GET" && /\/users\/(me|1042)\/$/.test(r.url()),
-    );
-    const quantity = card.getByRole("textbox");
-    if ((await quantity.count()) > 0) await quantity.fill("1");
-    await card.getByRole("button", { name: /Buy$/ }).click();
-    await playerAgain;
-    await listAgain;
-    await expect(page.getByText(LOST).first()).toBeVisible();
-    await checkScreen(page);
-    expect(sent).toHaveLength(1);
-  });
-
-  test("a maze step whose answer is lost shows the hero on the path the server moved him to", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    test.slow();
-    await fake.useFixture("advanced");
-    await page.clock.install();
-    await page.goto("/");
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    await openChildTab(page, false, "explore", "Maze");
-    const entrance = page.getByTestId("maze-entrance");
-    await expect(entrance).toBeVisible();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
-    await page.clock.runFor(MAZE_OPENS_IN_MS + 1_000);
-    await expect(entrance.getByText("Maze opens in", { exact: true })).toHaveCount(0);
-    await entrance.getByRole("region", { name: "Base" }).getByRole("button", { name: "Join" }).click();
-    await expect(page.getByTestId("maze-path-grid")).toBeVisible();
-    const enter = "users/1042/mazes/9000/paths/10/enter/";
-    await fake.actThenDrop(enter);
-    const sent = countPosts(page, enter);
-    await page
-      .getByTestId("maze-path-grid")
-      .getByRole("article", { name: "Monster" })
-      .getByRole("button", { name: "Enter" })
-      .click();
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST);
-    await expect(page.getByTestId("maze-actions")).toBeVisible();
-    expect(sent).toHaveLength(1);
-  });
-});
-
-/** The status the server answers the player's own guild with: 200 once he is in one. */
-async function serverGuildStatus(fake: FakeServerControl): Promise<number> {
-  const answer = await fetch(
-    `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/guilds/current/`,
-    { headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session } },
-  );
-  return answer.status;
-}
+// --- The guild ---
 
 /** The guild tab's children: a member's tabs once the player is in a guild, Create and Join before. */
 function guildChildren(page: Page): Promise<string[]> {
@@ -204,266 +275,569 @@ function guildChildren(page: Page): Promise<string[]> {
     .then((texts) => texts.map((text) => text.trim()));
 }
 
-test.describe("joining a guild whose answer is lost", () => {
-  const JOIN = "guilds/501/join/";
-  const MEMBER_TABS = ["Guild", "Camp", "Guilds"];
+const MEMBER_TABS = ["Guild", "Camp", "Guilds"];
+const NO_GUILD_TABS = ["Create", "Join"];
+const inGuildOnServer = async (fake: FakeServerControl) =>
+  (await serverRead(fake, "guilds/current/")).status === 200;
 
-  /** Opens the second listed guild's page and taps Join; gives the requests to join counted. */
-  async function tapJoin(page: Page): Promise<string[]> {
-    await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
-    await page
-      .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
-      .getByRole("tab", { name: "Join", exact: true })
-      .click();
-    await page
-      .locator('[data-screen="GuildListRoute"]')
-      .filter({ visible: true })
-      .getByRole("button", { name: /Members/ })
-      .nth(1)
-      .click();
-    const detail = page.locator('[data-screen="GuildDetailRoute"]').filter({ visible: true });
-    const sent = countPosts(page, JOIN);
-    await detail.getByRole("button", { name: "Join" }).click();
-    return sent;
-  }
-
-  const faults: readonly [string, (fake: FakeServerControl) => Promise<unknown>][] = [
-    ["dropped after the server acted", (fake) => fake.actThenDrop(JOIN)],
-    ["cut short after the server acted", (fake) => fake.actThenAnswerMalformed(JOIN)],
-  ];
-  for (const [fault, arrange] of faults) {
-    test(`an answer ${fault} leaves the player in the guild the server holds, told so`, async ({
-      page,
-      fake,
-    }, info) => {
-      test.skip(info.project.name !== "phone", PHONE_ONLY);
-      test.slow();
-      await arrange(fake);
-      await page.goto("/");
-      await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-      const sent = await tapJoin(page);
-      await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
-      // The message as the player reads it; the camp the join opens onto draws two level badges under its tiles'
-      // pictures, which is the camp's own fault, not this flow's.
-      await checkScreen(page, { within: '[data-testid="snack-layer"]' });
-      await expect.poll(() => guildChildren(page), { timeout: 20_000 }).toEqual(MEMBER_TABS);
-      expect(sent).toHaveLength(1);
-    });
-  }
-
-  test("a server that joins after the client's time limit is caught up by the read 30 s later", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    test.slow();
-    await openWithLateServer(page, fake, JOIN);
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    const sent = await tapJoin(page);
-    await page.clock.runFor(30_000);
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
-    // The first read came before the server acted: still no guild.
-    expect(await guildChildren(page)).toEqual(["Create", "Join"]);
-    await expect.poll(() => serverGuildStatus(fake), { timeout: 15_000 }).toBe(200);
-    await page.clock.runFor(30_000);
-    await expect.poll(() => guildChildren(page), { timeout: 20_000 }).toEqual(MEMBER_TABS);
-    expect(sent).toHaveLength(1);
-  });
-});
-
-test.describe("a chat message whose answer is lost", () => {
-  const SEND = "threads/global/english/messages/";
-  const faults: readonly [string, (fake: FakeServerControl) => Promise<unknown>][] = [
-    ["dropped after the server stored it", (fake) => fake.actThenDrop(SEND)],
-    ["cut short after the server stored it", (fake) => fake.actThenAnswerMalformed(SEND)],
-  ];
-  for (const [fault, arrange] of faults) {
-    test(`an answer ${fault} shows the message once in the conversation, the field emptied`, async ({
-      page,
-      fake,
-    }, info) => {
-      test.skip(info.project.name !== "phone", PHONE_ONLY);
-      test.slow();
-      await page.goto("/");
-      await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-      await openChildTab(page, false, "profile", "Hero");
-      await page.getByTestId("resources-chat-button").filter({ visible: true }).click();
-      await page
-        .getByTestId("chat-tab")
-        .getByRole("tab", { name: /Global/ })
-        .click();
-      const chat = page.getByTestId("global-chat");
-      await expect(chat.getByTestId("chat-bubble").first()).toBeVisible();
-      await arrange(fake);
-      const sent = countPosts(page, SEND);
-      const field = chat.getByPlaceholder("Message");
-      await field.fill("Hello realm");
-      await chat.getByRole("button", { name: "Send message" }).click();
-      await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
-      await expect(chat.getByTestId("chat-bubble").filter({ hasText: "Hello realm" })).toHaveCount(1);
-      await expect(field).toHaveValue("");
-      await checkScreen(page);
-      expect(sent).toHaveLength(1);
-    });
-  }
-});
-
-test.describe("a craft the server starts after the client's time limit", () => {
-  test("is taken up by the read 30 s later, after the first read found none", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    test.slow();
-    const START = "users/1042/masteries/smithing/recipes/140/start/";
-    await fake.useFixture("noCraft");
-    await openWithLateServer(page, fake, START);
-    await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
-    await openChildTab(page, false, "item", "Crafting");
-    await page.getByTestId("crafting-route").getByTestId("mastery-card-smithing").click();
-    const recipes = page.locator('[data-screen="CraftingRecipesRoute"]');
-    await expect(recipes.getByTestId("recipe-list")).toBeVisible();
-    const sent = countPosts(page, START);
-    await recipes.getByTestId("recipe-card-140").getByRole("button", { name: "Craft" }).click();
-    // A long series: one craft lasts 40 s, less than the clock is moved on, and the series keeps the card shown.
-    await page.getByRole("button", { name: /X times/ }).click();
-    const times = page.getByRole("dialog", { name: "X times" });
-    await times.getByRole("textbox").fill("10000");
-    await times.getByRole("button", { name: "Craft" }).click();
-    await page.clock.runFor(30_000);
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
-    // The first read came before the server started the craft: none runs.
-    await expect(recipes.getByTestId("active-craft-card")).toHaveCount(0);
-    await expect.poll(() => serverCraftStatus(fake), { timeout: 15_000 }).toBe(200);
-    await page.clock.runFor(30_000);
-    await expect(recipes.getByTestId("active-craft-card").getByRole("heading")).toContainText("/ 10,000", {
-      timeout: 20_000,
-    });
-    await checkScreen(page, { allowRequests: [/recipe-results\/active\/ → 404/] });
-    expect(sent).toHaveLength(1);
-  });
-});
-
-/** The status the server answers the running craft with: 200 once one runs. */
-async function serverCraftStatus(fake: FakeServerControl): Promise<number> {
-  const answer = await fetch(
-    `http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/1042/recipe-results/active/`,
-    { headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session } },
-  );
-  return answer.status;
+async function openGuildTab(page: Page, child: string): Promise<void> {
+  await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
+  await page
+    .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
+    .getByRole("tab", { name: child, exact: true })
+    .click();
 }
 
-test.describe("a guild donation the server takes after the client's time limit", () => {
-  test("is shown by the read 30 s later, after the first read found the gold untouched", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    test.slow();
-    const DONATE = "guilds/314/donate/";
-    await fake.useFixture("guildMember");
-    await openWithLateServer(page, fake, DONATE);
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="guild"]').click();
-    await page
-      .locator('[data-main-tab]:not([inert]) [data-testid="child-tab-bar"]')
-      .getByRole("tab", { name: "Guild", exact: true })
-      .click();
+const guildJoin: Flow = {
+  name: "joining a guild",
+  faults: ["dropped", "cut short", "late"],
+  // The message as the player reads it; the camp the join opens onto draws two level badges under its tiles'
+  // pictures, which is the camp's own fault, not this flow's.
+  check: { within: '[data-testid="snack-layer"]' },
+  start(page, fake) {
+    return {
+      async open() {
+        await openGame(page);
+        return "guilds/501/join/";
+      },
+      async act() {
+        await openGuildTab(page, "Join");
+        await page
+          .locator('[data-screen="GuildListRoute"]')
+          .filter({ visible: true })
+          .getByRole("button", { name: /Members/ })
+          .nth(1)
+          .click();
+        const join = page
+          .locator('[data-screen="GuildDetailRoute"]')
+          .filter({ visible: true })
+          .getByRole("button", { name: "Join" });
+        await join.click();
+        return join;
+      },
+      shown: () => expect.poll(() => guildChildren(page), { timeout: 20_000 }).toEqual(MEMBER_TABS),
+      shownBefore: async () => expect(await guildChildren(page)).toEqual(NO_GUILD_TABS),
+      serverActed: () => inGuildOnServer(fake),
+    };
+  },
+};
+
+const guildLeave: Flow = {
+  name: "leaving the guild",
+  method: "DELETE",
+  // Its answer is empty, so it cannot be cut short.
+  faults: ["dropped", "late"],
+  // The browser sends a DELETE whose connection closed before any answer once more by itself, and the server
+  // refuses that one: the player may read its word instead.
+  told: new RegExp(`${escaped(LOST)}|You are not a member of this guild\\.`),
+  check: {
+    allowRequests: [/DELETE .*\/guild-members\/70000\/ → 403/],
+    allowConsole: [/You are not a member of this guild\./],
+  },
+  start(page, fake) {
     const guild = page.locator('[data-screen="CurrentGuildRoute"]').filter({ visible: true });
-    await expect(guild.getByTestId("guild-name")).toContainText("Iron Wolves");
-    const gold = page.getByTestId("resource-pill-gold").filter({ visible: true }).first();
-    const before = await gold.getAttribute("aria-label");
-    const held = await serverGold(fake);
-    const slider = guild.getByRole("slider", { name: "Donate" }).first();
-    await slider.focus();
-    await slider.press("End");
-    const sent = countPosts(page, DONATE);
-    await guild
-      .getByRole("button", { name: /Donate/ })
-      .first()
-      .click();
-    await page.clock.runFor(30_000);
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
-    // The first read came before the server took the gold.
-    expect(await gold.getAttribute("aria-label")).toBe(before);
-    await expect.poll(() => serverGold(fake), { timeout: 15_000 }).toBeLessThan(held);
-    await page.clock.runFor(30_000);
-    await expect.poll(() => gold.getAttribute("aria-label"), { timeout: 20_000 }).not.toBe(before);
-    await checkScreen(page);
-    expect(sent).toHaveLength(1);
-  });
-});
+    return {
+      async open() {
+        // A plain member of guild 501, whose membership is 70000: an owner could not leave a guild of others.
+        await serverSend(fake, "guilds/501/join/");
+        await openGame(page);
+        await openGuildTab(page, "Guild");
+        await expect(guild.getByTestId("guild-name")).toBeVisible();
+        return "guilds/501/guild-members/70000/";
+      },
+      async act() {
+        const leave = guild.getByRole("button", { name: "Leave", exact: true });
+        await leave.click();
+        const confirm = page.getByRole("dialog", { name: "Leave guild" });
+        await confirm.getByRole("button", { name: "Yes", exact: true }).click();
+        await expect(confirm).toHaveCount(0);
+        return leave;
+      },
+      shown: () => expect.poll(() => guildChildren(page), { timeout: 20_000 }).toEqual(NO_GUILD_TABS),
+      shownBefore: async () => expect(await guildChildren(page)).toEqual(MEMBER_TABS),
+      serverActed: async () => !(await inGuildOnServer(fake)),
+    };
+  },
+};
 
-/** The gold the server holds for the player. */
-async function serverGold(fake: FakeServerControl): Promise<number> {
-  const answer = await fetch(`http://127.0.0.1:${process.env.FAKESERVER_PORT ?? 8788}/api/v1/users/me/`, {
-    headers: { Authorization: "Token fake-token-aldric", "x-fake-session": fake.session },
-  });
-  return ((await answer.json()) as { gold: number }).gold;
+const guildDonation: Flow = {
+  name: "a guild donation",
+  fixture: "guildMember",
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    const guild = page.locator('[data-screen="CurrentGuildRoute"]').filter({ visible: true });
+    const purse = goldWatch(page, fake);
+    return {
+      async open() {
+        await openGame(page);
+        await openGuildTab(page, "Guild");
+        await expect(guild.getByTestId("guild-name")).toContainText("Iron Wolves");
+        await purse.note();
+        return "guilds/314/donate/";
+      },
+      async act() {
+        const slider = guild.getByRole("slider", { name: "Donate" }).first();
+        await slider.focus();
+        await slider.press("End");
+        const donate = guild.getByRole("button", { name: /Donate/ }).first();
+        await donate.click();
+        return donate;
+      },
+      shown: purse.changed,
+      shownBefore: purse.unchanged,
+      serverActed: purse.serverSpent,
+    };
+  },
+};
+
+// --- The marketplace ---
+
+const marketPurchase: Flow = {
+  name: "a market purchase",
+  fixture: "advanced",
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    const card = shownScreen(page).getByTestId("marketplace-item-card").first();
+    const purse = goldWatch(page, fake);
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "item", "Marketplace");
+        await expect(card).toBeVisible();
+        await purse.note();
+        return "marketplace-items/10000/buy/";
+      },
+      async act() {
+        const quantity = card.getByRole("textbox");
+        if ((await quantity.count()) > 0) await quantity.fill("1");
+        const buy = card.getByRole("button", { name: /Buy$/ });
+        await buy.click();
+        return buy;
+      },
+      shown: purse.changed,
+      shownBefore: purse.unchanged,
+      serverActed: purse.serverSpent,
+    };
+  },
+};
+
+const marketListing: Flow = {
+  name: "a market listing",
+  fixture: "advanced",
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    const overlay = page.getByTestId("marketplace-sell-overlay");
+    const purse = goldWatch(page, fake);
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "profile", "Equipment");
+        await expect(page.getByTestId("inventory-route")).toBeVisible({ timeout: 10_000 });
+        await page
+          .getByTestId("inventory-backpack")
+          .locator('[data-testid="backpack-cell"]:not(:has([data-worn]))')
+          .first()
+          .click();
+        await page.getByRole("button", { name: /Sell.*Marketplace/ }).click();
+        await page.getByRole("button", { name: "Yes", exact: true }).click();
+        const price = overlay.getByRole("textbox").last();
+        await expect(price).toBeEnabled();
+        await price.fill("5000");
+        await purse.note();
+        return `${PLAYER}marketplace-slots/4/sell-offer/`;
+      },
+      async act() {
+        const offer = overlay.getByRole("button", { name: /New offer$/ });
+        await offer.click();
+        return offer;
+      },
+      // The fee of 2 % of 5,000 gold, as the server charged it.
+      shown: purse.changed,
+      shownBefore: purse.unchanged,
+      serverActed: purse.serverSpent,
+    };
+  },
+};
+
+// --- Pets, raids, the maze ---
+
+const petFight: Flow = {
+  name: "a pet guard fight",
+  fixture: "advanced",
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    const guard = page
+      .locator('[data-screen="PetMainRoute"]')
+      .filter({ visible: true })
+      .getByTestId("guard-card");
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "rank", "Pets");
+        await expect(guard).toHaveAttribute("data-guard", "fire_11");
+        return `${PLAYER}biomes/50/fight/`;
+      },
+      async act() {
+        const fight = guard.getByRole("button", { name: "Fight", exact: true });
+        await fight.click();
+        return fight;
+      },
+      shown: () => expect(guard).toHaveAttribute("data-guard", "fire_12", { timeout: 20_000 }),
+      shownBefore: () => expect(guard).toHaveAttribute("data-guard", "fire_11"),
+      async serverActed() {
+        type Biome = { id: number; biome_level_next: { guard_type: string } | null };
+        const { user_biomes } = (await serverRead(fake, `${PLAYER}pets-init/`)).body as {
+          user_biomes: Biome[];
+        };
+        return user_biomes.find((biome) => biome.id === 50)?.biome_level_next?.guard_type !== "fire_11";
+      },
+    };
+  },
+};
+
+const raidStart: Flow = {
+  name: "a raid",
+  faults: ["dropped", "cut short", "late"],
+  start(page, fake) {
+    const raid = page.locator('[data-screen="RaidRoute"]').filter({ visible: true });
+    const target = raid.getByTestId("raid-target");
+    let first = "";
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "town", "Town");
+        await page.getByTestId("raid-button").getByRole("button", { name: "Raid" }).click();
+        await expect(target).toBeVisible({ timeout: 10_000 });
+        first = (await target.getAttribute("data-target")) ?? "";
+        return `${PLAYER}raid-targets/${first}/attack/`;
+      },
+      async act() {
+        const start = raid.getByTestId("raid-start").getByRole("button", { name: "Start raid" });
+        await start.click();
+        return start;
+      },
+      // The server moved on to the next town and rests the army: Start raid counts down.
+      async shown() {
+        await expect(target).not.toHaveAttribute("data-target", first, { timeout: 20_000 });
+        await expect(raid.getByTestId("raid-start")).toContainText(/\d/);
+      },
+      shownBefore: () => expect(target).toHaveAttribute("data-target", first),
+      serverActed: async () =>
+        String(((await serverRead(fake, `${PLAYER}raid-targets/current/`)).body as { id?: number }).id) !==
+        first,
+    };
+  },
+};
+
+const mazeStep: Flow = {
+  name: "a maze step",
+  fixture: "advanced",
+  clock: true,
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    const grid = page.getByTestId("maze-path-grid");
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "explore", "Maze");
+        const entrance = page.getByTestId("maze-entrance");
+        await expect(entrance).toBeVisible();
+        await page.clock.runFor(MAZE_OPENS_IN_MS + 1_000);
+        await expect(entrance.getByText("Maze opens in", { exact: true })).toHaveCount(0);
+        await entrance.getByRole("region", { name: "Base" }).getByRole("button", { name: "Join" }).click();
+        await expect(grid).toBeVisible();
+        return `${PLAYER}mazes/9000/paths/10/enter/`;
+      },
+      async act() {
+        const enter = grid.getByRole("article", { name: "Monster" }).getByRole("button", { name: "Enter" });
+        await enter.click();
+        return enter;
+      },
+      // The hero stands on the path he entered: its actions instead of the paths to choose from.
+      async shown() {
+        await expect(page.getByTestId("maze-actions")).toBeVisible({ timeout: 20_000 });
+        await expect(grid).toHaveCount(0);
+      },
+      async shownBefore() {
+        await expect(grid).toBeVisible();
+        await expect(page.getByTestId("maze-actions")).toHaveCount(0);
+      },
+      serverActed: async () =>
+        ((await serverRead(fake, `${PLAYER}mazes/current/`)).body as { active_path: unknown }).active_path !==
+        null,
+    };
+  },
+};
+
+// --- Crafting and items ---
+
+const craftStart: Flow = {
+  name: "a craft start",
+  fixture: "noCraft",
+  faults: ["dropped", "late"],
+  // The running craft's read finds none until the server has started it.
+  check: { allowRequests: [/recipe-results\/active\/ → 404/] },
+  start(page, fake) {
+    const recipes = page.locator('[data-screen="CraftingRecipesRoute"]');
+    const running = recipes.getByTestId("active-craft-card");
+    return {
+      async open() {
+        await page.goto("/");
+        await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+        await openChildTab(page, false, "item", "Crafting");
+        await page.getByTestId("crafting-route").getByTestId("mastery-card-smithing").click();
+        await expect(recipes.getByTestId("recipe-list")).toBeVisible();
+        return `${PLAYER}masteries/smithing/recipes/140/start/`;
+      },
+      async act() {
+        await recipes.getByTestId("recipe-card-140").getByRole("button", { name: "Craft" }).click();
+        // A long series: one craft lasts 40 s, less than the clock is moved on, and the series keeps the card shown.
+        await page.getByRole("button", { name: /X times/ }).click();
+        const times = page.getByRole("dialog", { name: "X times" });
+        await times.getByRole("textbox").fill("10000");
+        await times.getByRole("button", { name: "Craft" }).click();
+        return null;
+      },
+      shown: () => expect(running.getByRole("heading")).toContainText("/ 10,000", { timeout: 20_000 }),
+      shownBefore: () => expect(running).toHaveCount(0),
+      serverActed: async () => (await serverRead(fake, `${PLAYER}recipe-results/active/`)).status === 200,
+    };
+  },
+};
+
+const itemSale: Flow = {
+  name: "a sale from the backpack",
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    const backpack = page.getByTestId("inventory-backpack");
+    let cell: Locator = backpack;
+    let id = "";
+    return {
+      async open() {
+        await openGame(page);
+        await openChildTab(page, false, "profile", "Equipment");
+        await expect(page.getByTestId("inventory-route")).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId("backpack-grid")).not.toHaveAttribute("aria-busy");
+        const legendary = backpack
+          .getByTestId("backpack-cell")
+          .filter({ has: page.getByRole("button", { name: "Legendary Helmet Elven Crown I" }) });
+        await expect(legendary).toHaveCount(1);
+        id = (await legendary.getAttribute("data-item-id")) ?? "";
+        // By its id: while an overlay is open, the page behind it is hidden from the accessibility tree.
+        cell = backpack.locator(`[data-testid="backpack-cell"][data-item-id="${id}"]`);
+        return `${PLAYER}items/${id}/sell/`;
+      },
+      async act() {
+        await cell.getByTestId("item-box").click();
+        await page.getByRole("dialog").locator('[data-button="sell"]').getByRole("button").click();
+        const yes = page.getByRole("dialog").getByRole("button", { name: "Yes", exact: true });
+        await yes.click();
+        return yes;
+      },
+      // The item is gone, and neither its overlay nor "Are you sure?" stays open over its empty place.
+      async shown() {
+        await expect(cell).toHaveCount(0, { timeout: 20_000 });
+        await expect(page.getByRole("dialog")).toHaveCount(0);
+      },
+      shownBefore: () => expect(cell).toHaveCount(1),
+      async serverActed() {
+        const items = (await serverRead(fake, `${PLAYER}items/`)).body;
+        return !JSON.stringify(items).includes(`"id":${id},`);
+      },
+    };
+  },
+};
+
+// --- Exploration ---
+
+const hub = (page: Page, texts: Texts = en) => page.getByRole("region", { name: texts.autoExploreTitle });
+
+/** Explorations of district 43 whose wait outlasts every clock move of the test, so that no fight replay opens. */
+async function longExplorations(fake: FakeServerControl): Promise<void> {
+  const finishesAt = new Date(Date.now() + 15 * 60_000);
+  await fake.script(
+    `${PLAYER}explores/start/`,
+    [
+      {
+        status: 200,
+        repeat: true,
+        body: {
+          explore: { id: 60_900, district: 43, location_id: 4 },
+          result: explorationResultJson(91_900, { finishesAt }),
+        },
+      },
+    ],
+    "POST",
+  );
 }
 
-test.describe("a market listing whose answer is lost", () => {
-  const LIST = "users/1042/marketplace-slots/4/sell-offer/";
-  test("is sent once, and the player's gold and backpack are read again with the fee the server took", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    test.slow();
-    await fake.useFixture("advanced");
-    await page.goto("/");
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    await openChildTab(page, false, "profile", "Equipment");
-    await expect(page.getByTestId("inventory-route")).toBeVisible({ timeout: 10_000 });
-    await page
-      .getByTestId("inventory-backpack")
-      .locator('[data-testid="backpack-cell"]:not(:has([data-worn]))')
-      .first()
-      .click();
-    await page.getByRole("button", { name: /Sell.*Marketplace/ }).click();
-    await page.getByRole("button", { name: "Yes", exact: true }).click();
-    const overlay = page.getByTestId("marketplace-sell-overlay");
-    const price = overlay.getByRole("textbox").last();
-    await expect(price).toBeEnabled();
-    await price.fill("5000");
-    const gold = page.getByTestId("resource-pill-gold").first();
-    const before = await gold.getAttribute("aria-label");
-    await fake.actThenDrop(LIST);
-    const sent = countPosts(page, LIST);
-    const inventoryAgain = page.waitForRequest(
-      (r) => r.method() === "GET" && /\/users\/1042\/items\/$/.test(r.url()),
-    );
-    await overlay.getByRole("button", { name: /New offer$/ }).click();
-    await inventoryAgain;
-    await expect(page.getByText(LOST).first()).toBeVisible({ timeout: 20_000 });
-    // The fee of 2 % of 5,000 gold, as the server charged it.
-    await expect(gold).not.toHaveAttribute("aria-label", before ?? "");
-    await checkScreen(page);
-    expect(sent).toHaveLength(1);
-  });
-});
+const exploreTap: Flow = {
+  name: "the Explore tap",
+  faults: ["dropped", "late"],
+  start(page, fake) {
+    return {
+      async open() {
+        await longExplorations(fake);
+        await openGame(page);
+        await openWorldMap(page, false);
+        await page
+          .getByTestId("location-map")
+          .getByRole("button", { name: /^Whispering Willow Marsh( Ready)?$/ })
+          .click();
+        return `${PLAYER}locations/4/districts/43/offline-start/`;
+      },
+      async act() {
+        await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
+        return null;
+      },
+      // The district explores, on the server and on the map: the panel is up and the map takes no taps.
+      async shown() {
+        await expect(hub(page)).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('[data-exploring="true"]')).toHaveCount(1);
+      },
+      shownBefore: () => expect(hub(page)).toBeVisible(),
+      serverActed: async () =>
+        ((await serverRead(fake, "init/")).body as { active_district: unknown }).active_district !== null,
+    };
+  },
+};
 
-test.describe("a pet guard fight whose answer is lost", () => {
-  test("is sent once, and the biome shows the next guard the server moved on to", async ({
-    page,
-    fake,
-  }, info) => {
-    test.skip(info.project.name !== "phone", PHONE_ONLY);
-    test.slow();
-    const FIGHT = "users/1042/biomes/50/fight/";
-    await fake.useFixture("advanced");
-    await page.goto("/");
-    await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
-    await openChildTab(page, false, "rank", "Pets");
-    const pets = page.locator('[data-screen="PetMainRoute"]').filter({ visible: true });
-    const guard = pets.getByTestId("guard-card");
-    await expect(guard).toHaveAttribute("data-guard", "fire_11");
-    await fake.actThenDrop(FIGHT);
-    const sent = countPosts(page, FIGHT);
-    await guard.getByRole("button", { name: "Fight", exact: true }).click();
-    await expect(page.getByTestId("snack-layer")).toContainText(LOST, { timeout: 20_000 });
-    await expect(guard).toHaveAttribute("data-guard", "fire_12", { timeout: 20_000 });
-    await checkScreen(page);
-    expect(sent).toHaveLength(1);
+const explorationStart: Flow = {
+  name: "an auto-exploration's start",
+  faults: ["dropped", "cut short", "late"],
+  goesOn: { reread: /\/users\/me\/$/ },
+  start(page, fake, texts) {
+    const START = `${PLAYER}explores/start/`;
+    let exploresBefore = 0;
+    const serverExplores = async () => {
+      const districts = (await serverRead(fake, `${PLAYER}locations/4/districts/`)).body as {
+        id: number;
+        explores: number;
+      }[];
+      return districts.find((district) => district.id === 43)?.explores ?? 0;
+    };
+    return {
+      async open() {
+        // District 43 runs on the server, so the game goes on exploring it as it starts.
+        await serverSend(fake, `${PLAYER}locations/4/districts/43/offline-start/`);
+        exploresBefore = await serverExplores();
+        return START;
+      },
+      async act() {
+        // The passes after the first wait past the test's end.
+        await longExplorations(fake);
+        await openGame(page);
+        return null;
+      },
+      // The loop goes on: the world map shows its panel, and the next pass starts from the server's state.
+      async shown() {
+        await openWorldMap(page, false);
+        await expect(hub(page, texts)).toBeVisible({ timeout: 20_000 });
+      },
+      async shownBefore() {
+        await openWorldMap(page, false);
+        await expect(hub(page, texts)).toBeVisible();
+      },
+      serverActed: async () => (await serverExplores()) > exploresBefore,
+    };
+  },
+};
+
+const flows: readonly Flow[] = [
+  skillUpgrade,
+  chatSend,
+  guildJoin,
+  guildLeave,
+  guildDonation,
+  marketPurchase,
+  marketListing,
+  petFight,
+  raidStart,
+  mazeStep,
+  craftStart,
+  itemSale,
+  exploreTap,
+  explorationStart,
+];
+
+/** The texts a case reads on the screen, in the player's language. */
+type Texts = Readonly<Record<"lostAnswerBroughtUpToDate" | "autoExploreTitle", string>>;
+
+/** One case: `flow` acted on, its answer lost by `fault`, in the language of `texts`, on the flow's fixture. */
+async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: Fault, texts: Texts) {
+  test.slow();
+  if (fault.late || flow.clock === true) await holdGameClock(page, fake);
+  const run = flow.start(page, fake, texts);
+  const path = await run.open();
+  const method = flow.method ?? "POST";
+  await fault.arm(fake, path, method);
+  const sent = recordRequests(page, path, method, flow.goesOn?.reread ?? null);
+  const actions = () => sent.filter((kind) => kind === "action").length;
+  const control = await run.act();
+  await expect.poll(actions).toBeGreaterThan(0);
+  // Tapped again while the action is busy: nothing more goes out.
+  if (control !== null) await control.click({ force: true, timeout: 5_000 });
+  if (fault.late) await page.clock.runFor(30_000);
+  await expect(snack(page)).toContainText(flow.told ?? texts.lostAnswerBroughtUpToDate, { timeout: 20_000 });
+  if (fault.late) {
+    // The first read came before the server acted; the read 30 s later finds what it did.
+    await run.shownBefore();
+    await expect.poll(() => run.serverActed(), { timeout: 15_000 }).toBe(true);
+    await page.clock.runFor(30_000);
+  } else {
+    expect(await run.serverActed()).toBe(true);
+  }
+  await run.shown();
+  await checkScreen(page, flow.check);
+  if (flow.goesOn === undefined) {
+    expect(actions()).toBe(1);
+  } else {
+    // Sent once before its state was read again, and again after, by the next pass.
+    await expect.poll(actions).toBeGreaterThan(1);
+    const second = sent.indexOf("action", sent.indexOf("action") + 1);
+    expect(sent.slice(0, second)).toContain("reread");
+    expect(sent.slice(0, second).filter((kind) => kind === "action")).toHaveLength(1);
+  }
+}
+
+for (const flow of flows) {
+  test.describe(`${flow.name} whose answer is lost`, () => {
+    for (const faultName of flow.faults) {
+      const fault = faults[faultName];
+      test(`an answer ${fault.title} ends with the server's state shown, the player told, the request sent once`, async ({
+        page,
+        fake,
+      }, info) => {
+        test.skip(info.project.name !== "phone", PHONE_ONLY);
+        await fake.useFixture(flow.fixture ?? "default");
+        await runCase(page, fake, flow, fault, en);
+      });
+    }
   });
+}
+
+const languages = {
+  polish: pl,
+  german: de,
+  spanish: es,
+  french: fr,
+  italian: it,
+  russian: ru,
+  turkish: tr,
+  portuguese: pt,
+  czech: cs,
+  tagalog: tl,
+  chinese: zh,
+  arabic: ar,
+};
+
+test.describe("the player told of a lost answer in his language", () => {
+  // The auto-exploration's start needs no tap: its screens are reached by pictures, whatever the language.
+  for (const [language, texts] of Object.entries(languages)) {
+    test(`in ${language[0]?.toUpperCase()}${language.slice(1)}`, async ({ page, fake }, info) => {
+      test.skip(info.project.name !== "phone", PHONE_ONLY);
+      await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
+      await runCase(page, fake, explorationStart, faults.dropped, texts);
+    });
+  }
 });

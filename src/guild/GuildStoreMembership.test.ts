@@ -119,6 +119,22 @@ describe("GuildStore membership", () => {
     ]).toEqual([null, null, [], [], ["guild_quit_player"]]);
   });
 
+  it("reads the guild back after a refused removal: a repeated leave the server refuses shows the guild it holds", async () => {
+    // The first leave was carried out; the browser sent it again and the server refused that one.
+    const left = seededGuildStore(members("leader"));
+    left.repository.removeMember.mockRejectedValue(refusal());
+    left.repository.getCurrent.mockResolvedValue(null);
+    await expect(left.store.kickPlayer(testMember(0, "leader"))).rejects.toThrow("Refused.");
+    expect([left.store.current, left.store.currentMembers, left.logged]).toEqual([null, [], []]);
+
+    // A kicked member the server no longer has: the members are read again.
+    const kicked = seededGuildStore(members("leader"));
+    kicked.repository.removeMember.mockRejectedValue(refusal());
+    kicked.repository.getMembers.mockResolvedValue([testMember(0, "leader"), testMember(1, "owner")]);
+    await expect(kicked.store.kickPlayer(testMember(3))).rejects.toThrow("Refused.");
+    expect(kicked.store.currentMembers.map((member) => member.id).sort()).toEqual([70_000, 70_001]);
+  });
+
   it("hands the ownership over: the former owner becomes a leader and nobody can be handed it any more", async () => {
     const { store, repository, logged } = seededGuildStore(members("owner"));
     repository.transferOwnership.mockResolvedValue();

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { ApiException } from "../services/ApiException";
 import { sendAction } from "../services/lostAnswer";
+import { isServerRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import type { GuildInvitation } from "./GuildInvitation";
 import type { GuildMember } from "./GuildMember";
@@ -60,6 +61,22 @@ export async function loadCurrentRelatedEntries(store: GuildFacade, deps: GuildS
  * What joining, founding or leaving may have changed on the server: whether the player is in a guild and which, its
  * members, quest and buildings, and the player's resources.
  */
+/**
+ * A browser sends a DELETE whose connection closed before any answer once more by itself, and a server that
+ * carried out the first refuses the second (no longer a member, no such member). So a refused removal, too, reads
+ * back what it changes before its refusal is passed on: the player reads the server's word and sees its state.
+ */
+async function rereadAfterRefusal(error: unknown, reread: () => Promise<unknown>): Promise<never> {
+  if (isServerRefusal(error)) {
+    await reread().catch((rereadError: unknown) => {
+      errorLog("Re-reading the guild after a refused removal failed", rereadError, undefined, {
+        report: false,
+      });
+    });
+  }
+  throw error;
+}
+
 async function rereadOwnGuild(store: GuildFacade, deps: GuildStoreDeps): Promise<void> {
   const { membership, lists, buildings } = store.facilities;
   const [guild] = await Promise.all([deps.repository.getCurrent(), deps.player.reloadResources()]);
@@ -155,9 +172,9 @@ export async function kickPlayer(
   const { membership, lists, buildings } = store.facilities;
   const guildId = membership.requireGuild().base.id;
   const leaving = deps.player.isMe(member.userId);
-  await sendAction(
-    () => deps.repository.removeMember(guildId, member.id),
-    () => (leaving ? rereadOwnGuild(store, deps) : loadCurrentMembers(store, deps)),
+  const reread = () => (leaving ? rereadOwnGuild(store, deps) : loadCurrentMembers(store, deps));
+  await sendAction(() => deps.repository.removeMember(guildId, member.id), reread).catch((error: unknown) =>
+    rereadAfterRefusal(error, reread),
   );
   if (leaving) {
     runInAction(() => {

@@ -59,6 +59,11 @@ export class ThreadStore {
   readonly draftThreadMessages = observable.map<number | null, string>();
   /** Unsent text of the global chat, one for every chat language. */
   draftGlobalMessage = "";
+  /**
+   * How often a conversation was read again after a send whose answer was lost, the late read included: a screen
+   * showing one reads its own list again on each.
+   */
+  conversationsReadAgain = 0;
   /** The hidden messages and players kept on this device, decoded when the chat first reads them. */
   private readonly storedBlockedMessages = onFirstRead(() =>
     readIds(this.deps.persistence.globalChatBlockedMessages),

@@ -47,6 +47,7 @@ export async function sendMessage(
 /**
  * Reads the conversation again after a send whose answer was lost: when it holds a message of the player's with
  * this text, the server stored it and the unsent text is cleared (`clearDraft`); else it stays to be sent again.
+ * Each read is counted, so that the screens showing the conversation read it too.
  */
 async function rereadAfterSend(
   store: ThreadStore,
@@ -56,7 +57,10 @@ async function rereadAfterSend(
 ): Promise<void> {
   const messages = await reread();
   const stored = messages.some((held) => held.authorId === store.userId && held.content === content);
-  if (stored) runInAction(clearDraft);
+  runInAction(() => {
+    if (stored) clearDraft();
+    store.conversationsReadAgain += 1;
+  });
 }
 
 export async function sendGlobalMessage(

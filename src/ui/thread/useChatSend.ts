@@ -1,4 +1,5 @@
-import { useRef } from "react";
+import { reaction } from "mobx";
+import { useEffect, useRef } from "react";
 import { isBroughtUpToDate } from "../../services/lostAnswer";
 import { errorLog } from "../../services/utils/logging";
 import { playerErrorText } from "../shared/playerErrorText";
@@ -16,12 +17,18 @@ export interface ChatCaughtUp {
   reload(): void;
   /** Whether the text is still unsent: the server holds no such message of the player's. */
   isUnsent(text: string): boolean;
+  /**
+   * The count of the conversations' reads after a lost answer (observable). Each read, also the one a late server
+   * is caught up by, shows the conversation again.
+   */
+  readAgain(): number;
 }
 
 /**
  * The footer's send: ignores an empty text, awaits `send`, then `onSent`. A failure shows its message and puts the
  * text back into the input (the footer emptied it), unless the player has typed something new meanwhile; after a
- * lost answer the conversation is shown again, and the text comes back only when the server did not store it.
+ * lost answer the conversation is shown again, and the text comes back only when the server did not store it. A
+ * later read that finds it stored after all (a server that acted late) empties the input again.
  */
 export function useChatSend(
   controller: ChatTextController,
@@ -31,17 +38,39 @@ export function useChatSend(
 ): (text: string) => void {
   const latest = useRef({ send, onSent, caughtUp });
   latest.current = { send, onSent, caughtUp };
+  // The text of the last send whose answer was lost, put back into the input as not stored.
+  const putBack = useRef<string | null>(null);
+  const following = caughtUp !== undefined;
+
+  useEffect(() => {
+    if (!following) return;
+    return reaction(
+      () => latest.current.caughtUp?.readAgain(),
+      () => {
+        const after = latest.current.caughtUp;
+        if (after === undefined) return;
+        after.reload();
+        const text = putBack.current;
+        if (text === null || after.isUnsent(text)) return;
+        putBack.current = null;
+        if (controller.text === text) controller.clear();
+      },
+    );
+  }, [following, controller]);
+
   const handler = useRef((text: string) => {
     if (text === "") return;
     hideKeyboard();
+    putBack.current = null;
     latest.current.send(text).then(
       (result) => latest.current.onSent(result),
       (error: unknown) => {
         showErrorSnack(playerErrorText(error));
         const after = latest.current.caughtUp;
         if (isBroughtUpToDate(error) && after !== undefined) {
-          after.reload();
+          // The read that came before this failure has shown the conversation again.
           if (!after.isUnsent(text)) return;
+          putBack.current = text;
         } else {
           errorLog("Sending a chat message failed", error, undefined, { report: false });
         }

@@ -29,7 +29,13 @@ export function HealingCostBox({ cost, showExplanation = false }: HealingCostBox
       <span aria-hidden="true" className={styles.icon}>
         <HealingCostIcon />
       </span>
-      <span aria-hidden="true" className={styles.amount} style={buildTextStyle({ color: MyColors.red })}>
+      {/* The minus stays in front of the figure in a right-to-left page too. */}
+      <span
+        aria-hidden="true"
+        dir="ltr"
+        className={styles.amount}
+        style={buildTextStyle({ color: MyColors.red })}
+      >
         {amount}
       </span>
       {showExplanation && (
