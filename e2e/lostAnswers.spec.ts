@@ -149,7 +149,6 @@ async function openGame(page: Page): Promise<void> {
   await expect(page.getByTestId("main-navigator")).toBeVisible({ timeout: 15_000 });
 }
 
-const snack = (page: Page) => page.getByTestId("snack-layer");
 const gold = (page: Page) => page.getByTestId("resource-pill-gold").filter({ visible: true }).first();
 const serverGold = async (fake: FakeServerControl) =>
   ((await serverRead(fake, "users/me/")).body as { gold: number }).gold;
@@ -674,28 +673,26 @@ async function longExplorations(fake: FakeServerControl): Promise<void> {
 const exploreTap: Flow = {
   name: "the Explore tap",
   faults: ["dropped", "late"],
-  start(page, fake) {
+  start(page, fake, texts) {
     return {
       async open() {
         await longExplorations(fake);
         await openGame(page);
         await openWorldMap(page, false);
-        await page
-          .getByTestId("location-map")
-          .getByRole("button", { name: /^Whispering Willow Marsh( Ready)?$/ })
-          .click();
+        // Whispering Willow Marsh, by its place on the map in every language.
+        await page.getByTestId("location-map").locator('[data-location-tile="4"]').click();
         return `${PLAYER}locations/4/districts/43/offline-start/`;
       },
       async act() {
-        await page.locator('[data-district="3"]').getByRole("button", { name: "Explore" }).click();
+        await page.locator('[data-district="3"]').getByRole("button", { name: texts.exploreButton }).click();
         return null;
       },
       // The district explores, on the server and on the map: the panel is up and the map takes no taps.
       async shown() {
-        await expect(hub(page)).toBeVisible({ timeout: 20_000 });
+        await expect(hub(page, texts)).toBeVisible({ timeout: 20_000 });
         await expect(page.locator('[data-exploring="true"]')).toHaveCount(1);
       },
-      shownBefore: () => expect(hub(page)).toBeVisible(),
+      shownBefore: () => expect(hub(page, texts)).toBeVisible(),
       serverActed: async () =>
         ((await serverRead(fake, "init/")).body as { active_district: unknown }).active_district !== null,
     };
@@ -761,12 +758,29 @@ const flows: readonly Flow[] = [
 ];
 
 /** The texts a case reads on the screen, in the player's language. */
-type Texts = Readonly<Record<"lostAnswerBroughtUpToDate" | "autoExploreTitle", string>>;
+type Texts = Readonly<Record<"lostAnswerBroughtUpToDate" | "autoExploreTitle" | "exploreButton", string>>;
+
+/**
+ * Keeps every text the snack bar shows: a message told while the game is still starting (the auto-exploration's
+ * first pass) may be gone again before the test looks.
+ */
+async function recordSnacks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const told: string[] = [];
+    (window as unknown as { __told: string[] }).__told = told;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="snack-layer"]')?.textContent ?? "";
+      if (text !== "" && told.at(-1) !== text) told.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __told?: string[] }).__told ?? []);
+}
 
 /** One case: `flow` acted on, its answer lost by `fault`, in the language of `texts`, on the flow's fixture. */
 async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: Fault, texts: Texts) {
   test.slow();
   if (fault.late || flow.clock === true) await holdGameClock(page, fake);
+  const snacks = await recordSnacks(page);
   const run = flow.start(page, fake, texts);
   const path = await run.open();
   const method = flow.method ?? "POST";
@@ -778,7 +792,10 @@ async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: F
   // Tapped again while the action is busy: nothing more goes out.
   if (control !== null) await control.click({ force: true, timeout: 5_000 });
   if (fault.late) await page.clock.runFor(30_000);
-  await expect(snack(page)).toContainText(flow.told ?? texts.lostAnswerBroughtUpToDate, { timeout: 20_000 });
+  const told = flow.told ?? new RegExp(escaped(texts.lostAnswerBroughtUpToDate));
+  await expect
+    .poll(async () => (await snacks()).some((text) => told.test(text)), { timeout: 20_000 })
+    .toBe(true);
   if (fault.late) {
     // The first read came before the server acted; the read 30 s later finds what it did.
     await run.shownBefore();
@@ -832,12 +849,12 @@ const languages = {
 };
 
 test.describe("the player told of a lost answer in his language", () => {
-  // The auto-exploration's start needs no tap: its screens are reached by pictures, whatever the language.
+  // The Explore tap's screens are reached by pictures and places, whatever the language.
   for (const [language, texts] of Object.entries(languages)) {
     test(`in ${language[0]?.toUpperCase()}${language.slice(1)}`, async ({ page, fake }, info) => {
       test.skip(info.project.name !== "phone", PHONE_ONLY);
       await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
-      await runCase(page, fake, explorationStart, faults.dropped, texts);
+      await runCase(page, fake, exploreTap, faults.dropped, texts);
     });
   }
 });

@@ -59,11 +59,8 @@ export class ThreadStore {
   readonly draftThreadMessages = observable.map<number | null, string>();
   /** Unsent text of the global chat, one for every chat language. */
   draftGlobalMessage = "";
-  /**
-   * How often a conversation was read again after a send whose answer was lost, the late read included: a screen
-   * showing one reads its own list again on each.
-   */
-  conversationsReadAgain = 0;
+  /** Told of each read of a conversation after a send whose answer was lost (see `onConversationReadAgain`). */
+  private readonly readAgainListeners = new Set<() => void>();
   /** The hidden messages and players kept on this device, decoded when the chat first reads them. */
   private readonly storedBlockedMessages = onFirstRead(() =>
     readIds(this.deps.persistence.globalChatBlockedMessages),
@@ -78,9 +75,14 @@ export class ThreadStore {
   constructor(private readonly deps: ThreadStoreDeps) {
     makeStoreObservable<
       this,
-      "storedBlockedMessages" | "storedBlockedUsers" | "blockedMessages" | "blockedUsers"
+      | "storedBlockedMessages"
+      | "storedBlockedUsers"
+      | "blockedMessages"
+      | "blockedUsers"
+      | "readAgainListeners"
     >(this, "ThreadStore", {
       draftThreadMessages: false,
+      readAgainListeners: false,
       storedBlockedMessages: false,
       storedBlockedUsers: false,
       blockedMessages: observableRef,
@@ -116,6 +118,21 @@ export class ThreadStore {
 
   getGlobalMessages(language: AppLanguageId): Promise<Message[]> {
     return this.deps.repository.getGlobalMessages(language);
+  }
+
+  /**
+   * Calls `listener` after each read of a conversation that follows a send whose answer was lost, the read a late
+   * server is caught up by included, so that a screen showing the conversation reads its own list again; gives the
+   * call that stops it.
+   */
+  onConversationReadAgain(listener: () => void): () => void {
+    this.readAgainListeners.add(listener);
+    return () => this.readAgainListeners.delete(listener);
+  }
+
+  /** Also called by the store's operations (`threadOperations`). */
+  conversationReadAgain(): void {
+    for (const listener of [...this.readAgainListeners]) listener();
   }
 
   setDraftThreadMessage(threadId: number | null, text: string): void {

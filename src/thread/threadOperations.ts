@@ -47,7 +47,7 @@ export async function sendMessage(
 /**
  * Reads the conversation again after a send whose answer was lost: when it holds a message of the player's with
  * this text, the server stored it and the unsent text is cleared (`clearDraft`); else it stays to be sent again.
- * Each read is counted, so that the screens showing the conversation read it too.
+ * The store then tells the screens showing the conversation, which read it too.
  */
 async function rereadAfterSend(
   store: ThreadStore,
@@ -57,10 +57,8 @@ async function rereadAfterSend(
 ): Promise<void> {
   const messages = await reread();
   const stored = messages.some((held) => held.authorId === store.userId && held.content === content);
-  runInAction(() => {
-    if (stored) clearDraft();
-    store.conversationsReadAgain += 1;
-  });
+  if (stored) runInAction(clearDraft);
+  store.conversationReadAgain();
 }
 
 export async function sendGlobalMessage(

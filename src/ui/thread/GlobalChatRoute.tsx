@@ -222,7 +222,7 @@ const GlobalChatFooter = observer(function GlobalChatFooter({
   const send = useChatSend(controller, (text) => threads.sendGlobalMessage(text, language), onSent, {
     reload: onSent,
     isUnsent: (text) => threads.draftGlobalMessage === text,
-    readAgain: () => threads.conversationsReadAgain,
+    onReadAgain: (listener) => threads.onConversationReadAgain(listener),
   });
   const locked = threads.nextGlobalMessageTimeLeft.inMilliseconds > 0;
   return (

@@ -33,6 +33,7 @@ function setUp(messages = [testMessage(101, 2001), testMessage(100, 2001), testM
       testMessage(500 + threads.sendMessage.mock.calls.length, 1042, { content }),
     ),
     setDraftThreadMessage: vi.fn(),
+    onConversationReadAgain: () => () => {},
   };
   registerDependency(ThreadStore, threads as unknown as ThreadStore);
   const push = (threadId: string) =>

@@ -186,7 +186,7 @@ const ThreadFooter = observer(function ThreadFooter({
     {
       reload: onCaughtUp,
       isUnsent: (text) => (threads.draftThreadMessages.get(threadId) ?? "") === text,
-      readAgain: () => threads.conversationsReadAgain,
+      onReadAgain: (listener) => threads.onConversationReadAgain(listener),
     },
   );
   return (

@@ -1,4 +1,3 @@
-import { reaction } from "mobx";
 import { useEffect, useRef } from "react";
 import { isBroughtUpToDate } from "../../services/lostAnswer";
 import { errorLog } from "../../services/utils/logging";
@@ -18,10 +17,10 @@ export interface ChatCaughtUp {
   /** Whether the text is still unsent: the server holds no such message of the player's. */
   isUnsent(text: string): boolean;
   /**
-   * The count of the conversations' reads after a lost answer (observable). Each read, also the one a late server
-   * is caught up by, shows the conversation again.
+   * Calls `listener` after each read of the conversation that follows a lost answer, also the one a late server is
+   * caught up by; gives the call that stops it.
    */
-  readAgain(): number;
+  onReadAgain(listener: () => void): () => void;
 }
 
 /**
@@ -44,18 +43,15 @@ export function useChatSend(
 
   useEffect(() => {
     if (!following) return;
-    return reaction(
-      () => latest.current.caughtUp?.readAgain(),
-      () => {
-        const after = latest.current.caughtUp;
-        if (after === undefined) return;
-        after.reload();
-        const text = putBack.current;
-        if (text === null || after.isUnsent(text)) return;
-        putBack.current = null;
-        if (controller.text === text) controller.clear();
-      },
-    );
+    return latest.current.caughtUp?.onReadAgain(() => {
+      const after = latest.current.caughtUp;
+      if (after === undefined) return;
+      after.reload();
+      const text = putBack.current;
+      if (text === null || after.isUnsent(text)) return;
+      putBack.current = null;
+      if (controller.text === text) controller.clear();
+    });
   }, [following, controller]);
 
   const handler = useRef((text: string) => {
