@@ -7,8 +7,8 @@ import type { AchievementRepository } from "./AchievementRepository";
 import type { AchievementType } from "./AchievementType";
 import type { UserAchievement } from "./UserAchievement";
 
-// What the achievement store is built from and what its operations change of it, beside the store: the operations take this
-// state, not the store's class, which fetches them on demand.
+// What the achievement store is built from and what its operations change of it, beside the store: the operations take
+// this state, not the store's class, which fetches them on demand.
 
 export type AchievementInitData = Pick<InitData, "achievements">;
 

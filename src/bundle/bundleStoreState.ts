@@ -4,8 +4,8 @@ import type { Bundle } from "./Bundle";
 import type { BundleRepository } from "./BundleRepository";
 import type { BundleResult } from "./BundleResult";
 
-// What the bundle store is built from and what its operations change of it, beside the store: the operations take
-// this state, not the store's class, which fetches them on demand.
+// What the bundle store is built from and what its operations change of it, beside the store: the operations take this
+// state, not the store's class, which fetches them on demand.
 
 export interface BundleStoreCallbacks {
   /** After the server accepted a purchase. */

@@ -7,8 +7,8 @@ import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import type { DailyQuest } from "./DailyQuest";
 import type { DailyQuestRepository } from "./DailyQuestRepository";
 
-// What the daily-quest store is built from and what its operations change of it, beside the store: the operations take this
-// state, not the store's class, which fetches them on demand.
+// What the daily-quest store is built from and what its operations change of it, beside the store: the operations take
+// this state, not the store's class, which fetches them on demand.
 
 export interface DailyQuestStoreCallbacks {
   /** One quest's own reward. */

@@ -9,8 +9,8 @@ import type { Invasion } from "./Invasion";
 import type { InvasionRepository } from "./InvasionRepository";
 import type { InvasionStage } from "./InvasionStage";
 
-// What the invasion store is built from and what its operations change of it, beside the store: the operations take this
-// state, not the store's class, which fetches them on demand.
+// What the invasion store is built from and what its operations change of it, beside the store: the operations take
+// this state, not the store's class, which fetches them on demand.
 
 /** What the fight callback reads of an `InvasionResult`. */
 export interface InvasionFightOutcome {

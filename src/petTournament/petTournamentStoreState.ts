@@ -3,8 +3,8 @@ import type { PetTournamentAnnouncement } from "./PetTournamentAnnouncement";
 import type { PetTournamentPet } from "./PetTournamentPet";
 import type { PetTournamentRepository } from "./PetTournamentRepository";
 
-// What the pet tournament store is built from and what its operations change of it, beside the store: the
-// operations take this state, not the store's class, which fetches them on demand.
+// What the pet tournament store is built from and what its operations change of it, beside the store: the operations
+// take this state, not the store's class, which fetches them on demand.
 
 export type PetTournamentRepositoryApi = Pick<PetTournamentRepository, keyof PetTournamentRepository>;
 

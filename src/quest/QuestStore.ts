@@ -1,72 +1,24 @@
 import { observableRef } from "mobx";
-import type { BuildingType } from "../building/BuildingType";
-import type { InitData } from "../config/InitData";
-import type { ItemStore } from "../item/ItemStore";
-import type { MasteryType } from "../mastery/MasteryType";
-import type { Me } from "../player/Me";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { type QuestGroupType, questGivers } from "./QuestGroupType";
-import type { QuestRepository } from "./QuestRepository";
-import type { QuestReward } from "./QuestReward";
+import type { QuestInitData, QuestStoreDeps, QuestStoreState } from "./questStoreState";
 import type { UserQuest } from "./UserQuest";
 
 const operations = storeOperations(() => import("./questOperations"));
 
-export interface QuestStoreCallbacks {
-  onQuestRewarded(questReward: QuestReward): void;
-}
-
-export type QuestInitData = Pick<InitData, "quests">;
-
-export type QuestRepositoryApi = Pick<QuestRepository, keyof QuestRepository>;
-
-/** What the quest store needs of the player store. */
-export interface QuestStorePlayer {
-  readonly current: Pick<Me, "base" | "levelCurrent" | "wood" | "food" | "gold" | "goldPremium">;
-  addExtraAttributePoints(points: number): void;
-  reloadResources(): Promise<void>;
-  loadCurrent(): Promise<unknown>;
-}
-
-export type QuestStoreItems = Pick<
-  ItemStore,
-  "getInventoryItem" | "getItemById" | "addInventoryItem" | "openUserItemPreview" | "loadInventory"
->;
-
-export interface QuestStoreCompanions {
-  readonly hasCompanion: boolean;
-  disableCompanion(): void;
-  reloadActiveCompanion(): Promise<void>;
-}
-
-export interface QuestStoreBuildings {
-  getBuilding(type: BuildingType): { readonly level: { readonly value: number } | null } | null;
-}
-
-export interface QuestStoreVaults {
-  getVaultByIndex(index: number): { readonly progress: number } | null;
-}
-
-export interface QuestStoreMasteries {
-  getMastery(type: MasteryType): { readonly level: { readonly value: number } | null } | null;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface QuestStoreDeps {
-  readonly repository: QuestRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly player: QuestStorePlayer;
-  readonly items: QuestStoreItems;
-  readonly companions: QuestStoreCompanions;
-  readonly buildings: QuestStoreBuildings;
-  readonly vaults: QuestStoreVaults;
-  readonly masteries: QuestStoreMasteries;
-  readonly callbacks: QuestStoreCallbacks;
-}
+export type {
+  QuestInitData,
+  QuestRepositoryApi,
+  QuestStoreBuildings,
+  QuestStoreCallbacks,
+  QuestStoreCompanions,
+  QuestStoreDeps,
+  QuestStoreItems,
+  QuestStoreMasteries,
+  QuestStorePlayer,
+  QuestStoreVaults,
+} from "./questStoreState";
 
 type GiverMap<V> = ReadonlyMap<QuestGroupType, V>;
 
@@ -74,7 +26,7 @@ type GiverMap<V> = ReadonlyMap<QuestGroupType, V>;
  * The player's current quests, at most one per giver, and their progress. Most objectives are measured from the
  * other stores on every read, so the figures move while the player plays; the server's own count is the floor.
  */
-export class QuestStore {
+export class QuestStore implements QuestStoreState {
   current: readonly UserQuest[] | null = null;
 
   constructor(private readonly deps: QuestStoreDeps) {

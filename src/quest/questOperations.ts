@@ -2,19 +2,19 @@ import { runInAction } from "mobx";
 import { rereadAfterLostAnswer } from "../services/lostAnswer";
 import { startInBackground } from "../services/utils/startInBackground";
 import type { QuestReward } from "./QuestReward";
-import type { QuestStore, QuestStoreDeps } from "./QuestStore";
+import type { QuestStoreDeps, QuestStoreState } from "./questStoreState";
 import type { UserQuest } from "./UserQuest";
 
 // The quest store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadCurrent(store: QuestStore, deps: QuestStoreDeps): Promise<void> {
+export async function loadCurrent(store: QuestStoreState, deps: QuestStoreDeps): Promise<void> {
   const quests = await deps.repository.getCurrent(store.userId);
   runInAction(() => {
     store.current = quests;
   });
 }
 
-export async function start(store: QuestStore, deps: QuestStoreDeps, quest: UserQuest): Promise<void> {
+export async function start(store: QuestStoreState, deps: QuestStoreDeps, quest: UserQuest): Promise<void> {
   deps.analytics.logEvent("quest_start", { quest: quest.type });
   const started = await deps.repository
     .startQuest(store.userId, quest.id)
@@ -32,7 +32,7 @@ export async function start(store: QuestStore, deps: QuestStoreDeps, quest: User
 }
 
 export async function answer(
-  store: QuestStore,
+  store: QuestStoreState,
   deps: QuestStoreDeps,
   quest: UserQuest,
   answer: string,
@@ -47,7 +47,7 @@ export async function answer(
   return true;
 }
 
-export async function finish(store: QuestStore, deps: QuestStoreDeps, quest: UserQuest): Promise<void> {
+export async function finish(store: QuestStoreState, deps: QuestStoreDeps, quest: UserQuest): Promise<void> {
   deps.analytics.logEvent("quest_finish", { quest: quest.type });
   const reward = await deps.repository
     .finishQuest(store.userId, quest.id)
@@ -56,13 +56,13 @@ export async function finish(store: QuestStore, deps: QuestStoreDeps, quest: Use
 }
 
 /** What a quest action may have changed on the server: the quests, the player and the inventory. */
-function rereadAfterAction(store: QuestStore, deps: QuestStoreDeps): Promise<unknown> {
+function rereadAfterAction(store: QuestStoreState, deps: QuestStoreDeps): Promise<unknown> {
   return Promise.all([store.loadCurrent(), deps.player.loadCurrent(), deps.items.loadInventory()]);
 }
 
 /** The quest leaves, the giver's next quest joins at the end, and what the objective consumed is reloaded. */
 function applyQuestReward(
-  store: QuestStore,
+  store: QuestStoreState,
   deps: QuestStoreDeps,
   quest: UserQuest,
   reward: QuestReward,

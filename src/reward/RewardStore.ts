@@ -1,63 +1,30 @@
 import { observableRef } from "mobx";
-import type { GameSettings } from "../config/GameSettings";
-import type { InitData } from "../config/InitData";
-import type { Me } from "../player/Me";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
 import { Duration } from "../shared/Duration";
-import type { ProgressFraction } from "../shared/ProgressFraction";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { DailyReward } from "./DailyReward";
 import type { DailyRewardItem } from "./DailyRewardItem";
 import type { FortuneWheelSpin } from "./FortuneWheelSpin";
 import type { FortuneWheelStats } from "./FortuneWheelStats";
-import type { MasteryReward } from "./MasteryReward";
 import { Reward } from "./Reward";
 import { RewardPreview } from "./RewardPreview";
-import type { RewardRepository } from "./RewardRepository";
+import type {
+  RewardInitData,
+  RewardStoreDeps,
+  RewardStoreState,
+  ShowRewardOptions,
+} from "./rewardStoreState";
 
 const operations = storeOperations(() => import("./rewardOperations"));
 
-export interface ShowRewardOptions {
-  readonly attributePoints?: number;
-  readonly masteryReward?: MasteryReward | null;
-  readonly progress?: ProgressFraction | null;
-}
-
-export interface RewardStoreCallbacks {
-  /** A reward was credited for the first time. */
-  onRewardClaimed(reward: Reward): void;
-  /** After every spin of the fortune wheel. */
-  onWheelSpun(): void;
-}
-
-export type RewardInitData = Pick<InitData, "dailyReward">;
-
-export type RewardRepositoryApi = Pick<RewardRepository, keyof RewardRepository>;
-
-/** What the reward store needs of the player store. */
-export interface RewardStorePlayer {
-  readonly current: Me;
-  readonly currentNullable: Me | null;
-  earn(amounts: { gold: number; goldPremium: number; wood: number; food: number }): void;
-  train(xp: number): void;
-  updateCurrent(me: Me): void;
-  spendPremium(amount: number, event: "reward_wheel_spin"): void;
-  /** Reads the player again from the server. */
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface RewardStoreDeps {
-  readonly repository: RewardRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly config: { readonly config: GameSettings };
-  readonly persistence: { fortuneWheelAnimation: boolean };
-  readonly player: RewardStorePlayer;
-  readonly callbacks: RewardStoreCallbacks;
-}
+export type {
+  RewardInitData,
+  RewardRepositoryApi,
+  RewardStoreCallbacks,
+  RewardStoreDeps,
+  RewardStorePlayer,
+  ShowRewardOptions,
+} from "./rewardStoreState";
 
 const timeUntil = (at: Date, now: Date) => Duration.ofMilliseconds(at.getTime() - now.getTime());
 
@@ -65,7 +32,7 @@ const timeUntil = (at: Date, now: Date) => Duration.ofMilliseconds(at.getTime() 
  * The reward channel: the reward the reward overlay shows, credited to the local player once per reward id; and the
  * daily reward and fortune wheel, which pay out through it.
  */
-export class RewardStore {
+export class RewardStore implements RewardStoreState {
   /** The reward the reward overlay shows, or null. */
   current: RewardPreview | null = null;
   daily: DailyReward | null = null;

@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { sendAction } from "../services/lostAnswer";
 import type { DailyReward } from "./DailyReward";
 import type { FortuneWheelSpin } from "./FortuneWheelSpin";
-import type { RewardStore, RewardStoreDeps } from "./RewardStore";
+import type { RewardStoreDeps, RewardStoreState } from "./rewardStoreState";
 
 // The reward store's requests and what their answers change; the store's methods of the same names call these.
 
@@ -10,12 +10,12 @@ import type { RewardStore, RewardStoreDeps } from "./RewardStore";
  * Asks the server for today's reward, making it when the last one was claimed a day ago. Asking again gives the same
  * reward, so a lost answer asks once more.
  */
-async function readDaily(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
+async function readDaily(store: RewardStoreState, deps: RewardStoreDeps): Promise<void> {
   const daily = await deps.repository.generateDaily(store.userId);
   store.setDaily(daily);
 }
 
-export async function loadDaily(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
+export async function loadDaily(store: RewardStoreState, deps: RewardStoreDeps): Promise<void> {
   const daily = await sendAction(
     () => deps.repository.generateDaily(store.userId),
     () => readDaily(store, deps),
@@ -24,12 +24,12 @@ export async function loadDaily(store: RewardStore, deps: RewardStoreDeps): Prom
 }
 
 /** What a spin may have changed: the wheel's statistics and the player's resources and spin times. */
-function rereadWheel(store: RewardStore, deps: RewardStoreDeps): Promise<unknown> {
+function rereadWheel(store: RewardStoreState, deps: RewardStoreDeps): Promise<unknown> {
   return Promise.all([loadWheel(store, deps), deps.player.loadCurrent()]);
 }
 
 export async function closeDaily(
-  store: RewardStore,
+  store: RewardStoreState,
   deps: RewardStoreDeps,
   shown: DailyReward,
 ): Promise<void> {
@@ -45,12 +45,15 @@ export async function closeDaily(
   deps.analytics.logEvent("reward_daily_claim");
 }
 
-export async function loadWheel(store: RewardStore, deps: RewardStoreDeps): Promise<void> {
+export async function loadWheel(store: RewardStoreState, deps: RewardStoreDeps): Promise<void> {
   const stats = await deps.repository.getWheelStats(store.userId);
   store.setWheelStats(stats);
 }
 
-export async function freeWheelSpin(store: RewardStore, deps: RewardStoreDeps): Promise<FortuneWheelSpin> {
+export async function freeWheelSpin(
+  store: RewardStoreState,
+  deps: RewardStoreDeps,
+): Promise<FortuneWheelSpin> {
   const spin = await sendAction(
     () => deps.repository.freeWheelSpin(store.userId),
     () => rereadWheel(store, deps),
@@ -63,7 +66,10 @@ export async function freeWheelSpin(store: RewardStore, deps: RewardStoreDeps): 
   return spin;
 }
 
-export async function premiumWheelSpin(store: RewardStore, deps: RewardStoreDeps): Promise<FortuneWheelSpin> {
+export async function premiumWheelSpin(
+  store: RewardStoreState,
+  deps: RewardStoreDeps,
+): Promise<FortuneWheelSpin> {
   const spin = await sendAction(
     () => deps.repository.premiumWheelSpin(store.userId),
     () => rereadWheel(store, deps),

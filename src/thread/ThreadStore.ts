@@ -1,8 +1,5 @@
 import { observable, observableRef } from "mobx";
 import type { AppLanguageId } from "../l10n/AppLanguageId";
-import type { PlayerStore } from "../player/PlayerStore";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { Persistence } from "../services/Persistence";
 import { Duration } from "../shared/Duration";
 import type { PaginationPage } from "../shared/pagination/PaginationPage";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
@@ -10,37 +7,11 @@ import { onFirstRead } from "../shared/stores/onFirstRead";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
-import type { ThreadRepository } from "./ThreadRepository";
+import type { ThreadStoreDeps, ThreadStoreState } from "./threadStoreState";
 
 const operations = storeOperations(() => import("./threadOperations"));
 
-export interface ThreadStoreCallbacks {
-  /** After every global message the server stored. */
-  onGlobalMessageSent(message: Message): void;
-}
-
-export type ThreadStorePlayer = Pick<
-  PlayerStore,
-  | "current"
-  | "currentNullable"
-  | "updateCurrent"
-  | "reloadCurrent"
-  | "activityStatus"
-  | "addUnreadThreadId"
-  | "removeUnreadThreadId"
-  | "reloadActivityStatus"
->;
-
-/** What the store is built from; see `storeTable`. */
-export interface ThreadStoreDeps {
-  readonly repository: Pick<ThreadRepository, keyof ThreadRepository>;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  readonly clock: { readonly now: Date };
-  /** Keeps the global chat's hidden messages and players on the device. */
-  readonly persistence: Pick<Persistence, "globalChatBlockedUsers" | "globalChatBlockedMessages">;
-  readonly player: ThreadStorePlayer;
-  readonly callbacks: ThreadStoreCallbacks;
-}
+export type { ThreadStoreCallbacks, ThreadStoreDeps, ThreadStorePlayer } from "./threadStoreState";
 
 /** Reads a stored list of decimal ids; an element that is no whole number is dropped. */
 function readIds(stored: readonly string[]): readonly number[] {
@@ -54,7 +25,7 @@ function readIds(stored: readonly string[]): readonly number[] {
  * global chat (kept on the device, never sent), and every chat operation. Threads and messages are not kept here:
  * each screen fetches its own.
  */
-export class ThreadStore {
+export class ThreadStore implements ThreadStoreState {
   /** Unsent text per thread id; null is the key of a conversation that has no thread yet. */
   readonly draftThreadMessages = observable.map<number | null, string>();
   /** Unsent text of the global chat, one for every chat language. */

@@ -4,12 +4,12 @@ import { sendAction } from "../services/lostAnswer";
 import { undoOnRefusal } from "../services/undoOnRefusal";
 import type { Message } from "./Message";
 import type { Thread } from "./Thread";
-import type { ThreadStore, ThreadStoreDeps } from "./ThreadStore";
+import type { ThreadStoreDeps, ThreadStoreState } from "./threadStoreState";
 
 // The thread store's requests and what their answers change; the store's methods of the same names call these.
 
 export async function sendMessage(
-  store: ThreadStore,
+  store: ThreadStoreState,
   deps: ThreadStoreDeps,
   threadId: number | null,
   recipientId: number | null,
@@ -50,7 +50,7 @@ export async function sendMessage(
  * The store then tells the screens showing the conversation, which read it too.
  */
 async function rereadAfterSend(
-  store: ThreadStore,
+  store: ThreadStoreState,
   reread: () => Promise<readonly Message[]>,
   content: string,
   clearDraft: () => void,
@@ -62,7 +62,7 @@ async function rereadAfterSend(
 }
 
 export async function sendGlobalMessage(
-  store: ThreadStore,
+  store: ThreadStoreState,
   deps: ThreadStoreDeps,
   content: string,
   language: AppLanguageId,
@@ -96,7 +96,7 @@ export async function sendGlobalMessage(
 }
 
 export async function reportGlobalMessage(
-  _store: ThreadStore,
+  _store: ThreadStoreState,
   deps: ThreadStoreDeps,
   messageId: number,
   language: AppLanguageId,
@@ -108,7 +108,11 @@ export async function reportGlobalMessage(
 // A thread's block and archive live in the thread list, which its screen reads again after a lost answer; the store
 // reads the unread marks, which they change too.
 
-export async function blockThread(store: ThreadStore, deps: ThreadStoreDeps, thread: Thread): Promise<void> {
+export async function blockThread(
+  store: ThreadStoreState,
+  deps: ThreadStoreDeps,
+  thread: Thread,
+): Promise<void> {
   await sendAction(
     () => deps.repository.blockThread(store.userId, thread.id),
     () => deps.player.reloadActivityStatus(),
@@ -116,7 +120,7 @@ export async function blockThread(store: ThreadStore, deps: ThreadStoreDeps, thr
 }
 
 export async function unblockThread(
-  store: ThreadStore,
+  store: ThreadStoreState,
   deps: ThreadStoreDeps,
   thread: Thread,
 ): Promise<void> {
@@ -127,7 +131,7 @@ export async function unblockThread(
 }
 
 export async function archiveThread(
-  store: ThreadStore,
+  store: ThreadStoreState,
   deps: ThreadStoreDeps,
   thread: Thread,
 ): Promise<void> {

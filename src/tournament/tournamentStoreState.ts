@@ -2,8 +2,8 @@ import type { BracketStoreDeps, TournamentBracket } from "../bracket/TournamentB
 import type { TournamentAnnouncement } from "./TournamentAnnouncement";
 import type { TournamentRepository } from "./TournamentRepository";
 
-// What the tournament store is built from and what its operations change of it, beside the store: the operations
-// take this state, not the store's class, which fetches them on demand.
+// What the tournament store is built from and what its operations change of it, beside the store: the operations take
+// this state, not the store's class, which fetches them on demand.
 
 export type TournamentRepositoryApi = Pick<TournamentRepository, keyof TournamentRepository>;
 
