@@ -41,4 +41,6 @@ export interface ThreadStoreState {
   draftGlobalMessage: string;
   readonly draftThreadMessages: ObservableMap<number | null, string>;
   readonly userId: number;
+  /** Tells the chat's screens listening that a conversation was read again. */
+  conversationReadAgain(): void;
 }
