@@ -1,4 +1,5 @@
 import { use } from "react";
+import { useWaitingOn } from "../../ui/shared/lazyCode/PromptSuspense";
 import { questTextsForScreen } from "../intl/loadQuestTexts";
 
 /**
@@ -21,5 +22,7 @@ const registered: Promise<void> = Object.assign(Promise.resolve(), {
  * `use` too, and otherwise throws and draws the whole page again.
  */
 export function useQuestTexts(): void {
-  use(questTextsForScreen() ?? registered);
+  const arrival = questTextsForScreen();
+  useWaitingOn(arrival);
+  use(arrival ?? registered);
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
+import { PromptSuspense } from "../lazyCode/PromptSuspense";
 import { SuspendUntil } from "../lazyCode/SuspendUntil";
 import { itemDisplaySourcesArrival } from "./ItemDisplaySources";
 
@@ -15,9 +16,9 @@ export interface WithItemDisplaySourcesProps {
  */
 export function WithItemDisplaySources({ children, placeholder }: WithItemDisplaySourcesProps) {
   return (
-    <Suspense fallback={placeholder}>
+    <PromptSuspense fallback={placeholder}>
       <AfterItemDisplaySources>{children}</AfterItemDisplaySources>
-    </Suspense>
+    </PromptSuspense>
   );
 }
 

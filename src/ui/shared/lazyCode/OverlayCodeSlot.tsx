@@ -1,8 +1,9 @@
-import { type ReactNode, Suspense, useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { FetchedOnce } from "../../../shared/fetchOnce";
 import { showErrorSnack } from "../snack/showSnack";
 import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
+import { PromptSuspense } from "./PromptSuspense";
 import { reportMissingOverlay } from "./reportMissingOverlay";
 import { useFetchedOnce } from "./useFetchedOnce";
 import { WithDeferredParts } from "./WithDeferredParts";
@@ -35,7 +36,9 @@ export function OverlayCodeSlot({ children, what, onClose, code }: OverlayCodeSl
   const ready = useCodeHere(code, what, onClose);
   return (
     <CodeBoundary what={what} fallback={() => <NotOpened onClose={onClose} />}>
-      <Suspense fallback={null}>{ready ? <WithDeferredParts>{children}</WithDeferredParts> : null}</Suspense>
+      <PromptSuspense fallback={null}>
+        {ready ? <WithDeferredParts>{children}</WithDeferredParts> : null}
+      </PromptSuspense>
     </CodeBoundary>
   );
 }

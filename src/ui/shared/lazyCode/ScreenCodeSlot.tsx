@@ -1,9 +1,10 @@
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { ErrorState } from "../listStates/ErrorState";
 import { ScreenLoader } from "../listStates/ScreenLoader";
 import { PopTemplate } from "../templates/PopTemplate";
 import { useTexts } from "../useTexts";
 import { CodeBoundary } from "./CodeBoundary";
+import { PromptSuspense } from "./PromptSuspense";
 import { WithDeferredParts } from "./WithDeferredParts";
 
 export interface ScreenCodeSlotProps {
@@ -38,9 +39,9 @@ export function ScreenCodeSlot({ children, what, pushed = false, firstScreen = f
         )
       }
     >
-      <Suspense fallback={<ScreenLoader />}>
+      <PromptSuspense fallback={<ScreenLoader />}>
         {firstScreen ? children : <WithDeferredParts>{children}</WithDeferredParts>}
-      </Suspense>
+      </PromptSuspense>
     </CodeBoundary>
   );
 }

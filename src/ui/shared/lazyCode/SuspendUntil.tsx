@@ -1,4 +1,5 @@
 import { use } from "react";
+import { useWaitingOn } from "./PromptSuspense";
 
 /**
  * Suspends the nearest `Suspense` until `arrival` settles, drawing nothing. A view that waits only on some renders
@@ -7,6 +8,7 @@ import { use } from "react";
  * nothing is on its way, while the children keep their place.
  */
 export function SuspendUntil({ arrival }: { arrival: Promise<unknown> }) {
+  useWaitingOn(arrival);
   use(arrival);
   return null;
 }

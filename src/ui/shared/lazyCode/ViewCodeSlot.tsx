@@ -1,5 +1,6 @@
-import { type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { CodeBoundary } from "./CodeBoundary";
+import { PromptSuspense } from "./PromptSuspense";
 
 export interface ViewCodeSlotProps {
   children: ReactNode;
@@ -16,7 +17,7 @@ export interface ViewCodeSlotProps {
 export function ViewCodeSlot({ children, placeholder, what }: ViewCodeSlotProps) {
   return (
     <CodeBoundary what={what} fallback={() => placeholder}>
-      <Suspense fallback={placeholder}>{children}</Suspense>
+      <PromptSuspense fallback={placeholder}>{children}</PromptSuspense>
     </CodeBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, useState } from "react";
 import { fetchOnce } from "../../../shared/fetchOnce";
+import { useWaitingOn } from "./PromptSuspense";
 
 /**
  * The code of a view could not be fetched. The nearest `CodeBoundary` draws its stand-in and calls `forget`, so
@@ -29,12 +30,15 @@ export interface LazyComponent<P> {
 interface CodeViewProps<P> {
   loaded: () => ComponentType<P> | undefined;
   pending: () => ComponentType<P>;
+  /** What the view drawn until the code is here waits for, while it waits. */
+  arrival: () => Promise<unknown> | undefined;
   props: P;
 }
 
-function CodeView<P extends object>({ loaded, pending, props }: CodeViewProps<P>) {
+function CodeView<P extends object>({ loaded, pending, arrival, props }: CodeViewProps<P>) {
   // Chosen once per mount, so that the code arriving never swaps the component under a drawn view.
   const [View] = useState(() => loaded() ?? pending());
+  useWaitingOn(loaded() === undefined ? arrival() : undefined);
   return <View {...props} />;
 }
 
@@ -49,23 +53,33 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   // has taken its error, so that the views it wakes throw instead of fetching again at once; then the next drawing
   // makes a new one, which fetches again.
   let attempt: ComponentType<P> | undefined;
+  // The fetch of the attempt under way, until it has settled: a view that waits on it says so to its boundary in the
+  // render that makes the attempt.
+  let attemptArrival: Promise<unknown> | undefined;
   const pending = (): ComponentType<P> => {
     if (attempt === undefined) {
-      const current = lazy(() =>
-        code.fetch().then(
-          (component) => ({ default: component }),
-          (cause: unknown) => {
-            throw new CodeLoadError(cause, () => {
-              if (attempt === current) attempt = undefined;
-            });
-          },
-        ),
-      ) as unknown as ComponentType<P>;
+      const arrival = code.fetch().then(
+        (component) => ({ default: component }),
+        (cause: unknown) => {
+          throw new CodeLoadError(cause, () => {
+            if (attempt === current) attempt = undefined;
+          });
+        },
+      );
+      attemptArrival = arrival;
+      // Also marks the failure as handled until React, which throws it to the boundary, reads it.
+      const settled = () => {
+        if (attemptArrival === arrival) attemptArrival = undefined;
+      };
+      arrival.then(settled, settled);
+      const current = lazy(() => arrival) as unknown as ComponentType<P>;
       attempt = current;
     }
     return attempt;
   };
-  const view = (props: P) => <CodeView loaded={code.loaded} pending={pending} props={props} />;
+  const view = (props: P) => (
+    <CodeView loaded={code.loaded} pending={pending} arrival={() => attemptArrival} props={props} />
+  );
   view.loaded = code.loaded;
   view.preload = () => code.fetch().then(() => undefined);
   view.fetch = code.fetch;
