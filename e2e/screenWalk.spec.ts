@@ -112,9 +112,41 @@ function drawnScreens(page: Page): Promise<string[]> {
 }
 
 /**
+ * Whether every child tab selected, by a tab bar or the tablet's side menu, is the child page shown: a tap selects
+ * the tab at once, and its page follows in a later render (seconds later on a slowed processor), while the page it
+ * replaces stays drawn.
+ */
+function childPagesFollowSelection(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const shownChild = (pages: Element | null | undefined) => {
+      for (const child of pages?.children ?? []) {
+        if (child.hasAttribute("data-child") && !child.hasAttribute("inert"))
+          return child.getAttribute("data-child");
+      }
+      return null;
+    };
+    for (const bar of document.querySelectorAll('[data-testid="child-tab-bar"]')) {
+      if (!bar.checkVisibility()) continue;
+      const selected = bar
+        .querySelector('[role="tab"][aria-selected="true"]')
+        ?.getAttribute("data-child-tab");
+      if (selected != null && shownChild(bar.previousElementSibling) !== selected) return false;
+    }
+    const menuChild = document.querySelector('[data-testid="side-menu"] [data-child][aria-current]');
+    if (menuChild?.checkVisibility()) {
+      const main = menuChild.closest("[data-main-tab]")?.getAttribute("data-main-tab");
+      const pages = document.querySelector(`div[data-main-tab="${main}"] div[data-child]`)?.parentElement;
+      if (shownChild(pages) !== menuChild.getAttribute("data-child")) return false;
+    }
+    return true;
+  });
+}
+
+/**
  * The screens drawn once the way there has finished changing them: a child tab's tap leaves the tab it replaces
- * drawn for a moment (longer on a slowed processor, which takes the tap late), and then nothing while the new tab's
- * screen loads, so one non-empty read is not enough.
+ * drawn for a moment (seconds on a slowed processor, which draws the new tab's page late), and then nothing while
+ * the new tab's screen loads, so the screens are read once each selected child's page is shown, and one non-empty
+ * read is not enough.
  */
 async function settledScreens(page: Page): Promise<string[]> {
   let last: string[] = [];
@@ -123,7 +155,7 @@ async function settledScreens(page: Page): Promise<string[]> {
   // A loaded machine takes seconds to draw a tab's screen from the development build.
   const deadline = Date.now() + 20_000 * cpuThrottle;
   for (;;) {
-    const now = await drawnScreens(page);
+    const now = (await childPagesFollowSelection(page)) ? await drawnScreens(page) : [];
     if (now.join() !== last.join()) {
       last = now;
       since = Date.now();

@@ -131,6 +131,7 @@ export const NestedTab = observer(function NestedTab({
               role="tab"
               aria-selected={i === shown}
               aria-label={nestedTabTitleSemantics(tab.title)}
+              data-child-tab={tab.key}
               className={i === shown ? `${styles.entry} ${styles.selected}` : styles.entry}
               style={{ height }}
               onClick={() => updateIndex(i)}

@@ -10,8 +10,9 @@ import { FightStepInfo } from "./FightStepInfo";
 export const FightLog = observer(function FightLog({ replay }: { replay: FightReplay }) {
   const s = useTexts();
   const log = useRef<HTMLOListElement>(null);
-  const focusable = useFocusableWhenScrolling(log, log);
   const rows = replay.stepLog.slice().reverse();
+  // The log keeps its height as rows come: each row may be the one that makes it scroll.
+  const focusable = useFocusableWhenScrolling(log, log, rows.length);
   return (
     <ol
       ref={log}
