@@ -362,7 +362,7 @@ const guildLeave: Flow = {
 const guildDonation: Flow = {
   name: "a guild donation",
   fixture: "guildMember",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake) {
     const guild = page.locator('[data-screen="CurrentGuildRoute"]').filter({ visible: true });
     const purse = goldWatch(page, fake);
@@ -394,7 +394,7 @@ const guildDonation: Flow = {
 const marketPurchase: Flow = {
   name: "a market purchase",
   fixture: "advanced",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake) {
     const card = shownScreen(page).getByTestId("marketplace-item-card").first();
     const purse = goldWatch(page, fake);
@@ -423,7 +423,7 @@ const marketPurchase: Flow = {
 const marketListing: Flow = {
   name: "a market listing",
   fixture: "advanced",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake) {
     const overlay = page.getByTestId("marketplace-sell-overlay");
     const purse = goldWatch(page, fake);
@@ -463,7 +463,7 @@ const marketListing: Flow = {
 const petFight: Flow = {
   name: "a pet guard fight",
   fixture: "advanced",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake) {
     const guard = page
       .locator('[data-screen="PetMainRoute"]')
@@ -532,7 +532,7 @@ const mazeStep: Flow = {
   name: "a maze step",
   fixture: "advanced",
   clock: true,
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake) {
     const grid = page.getByTestId("maze-path-grid");
     return {
@@ -573,7 +573,7 @@ const mazeStep: Flow = {
 const craftStart: Flow = {
   name: "a craft start",
   fixture: "noCraft",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   // The running craft's read finds none until the server has started it.
   check: { allowRequests: [/recipe-results\/active\/ → 404/] },
   start(page, fake) {
@@ -606,7 +606,7 @@ const craftStart: Flow = {
 
 const itemSale: Flow = {
   name: "a sale from the backpack",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake) {
     const backpack = page.getByTestId("inventory-backpack");
     let cell: Locator = backpack;
@@ -672,7 +672,7 @@ async function longExplorations(fake: FakeServerControl): Promise<void> {
 
 const exploreTap: Flow = {
   name: "the Explore tap",
-  faults: ["dropped", "late"],
+  faults: ["dropped", "cut short", "late"],
   start(page, fake, texts) {
     return {
       async open() {
