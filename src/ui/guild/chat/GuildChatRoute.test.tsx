@@ -55,6 +55,7 @@ function showChat({
       testMessage(490, 1042, { content }),
     ),
     setDraftThreadMessage: vi.fn(),
+    onConversationReadAgain: () => () => {},
   };
   registerDependency(ThreadStore, threads as unknown as ThreadStore);
   const navigator = { popRoot: vi.fn(), openPlayerDetailFromChat: vi.fn(async () => {}) };
