@@ -229,11 +229,23 @@ export class ItemCrafting implements ItemCraftingState {
   }
 
   /**
-   * What a finish whose answer was lost may have changed: the crafted items and the gold of what was sold. The
-   * stalled craft's retry then takes up what the server runs next.
+   * What a finish whose answer was lost may have changed: the crafted items, the gold of what was sold, and the
+   * craft the server runs next, taken up at once.
    */
-  rereadFinishedCraft(): Promise<unknown> {
-    return Promise.all([this.deps.inventory.loadInventory(), this.deps.player.loadCurrent()]);
+  async rereadFinishedCraft(): Promise<unknown> {
+    const [running] = await Promise.all([
+      this.deps.repository.getActiveRecipeResult(itemUserId(this.deps)),
+      this.deps.inventory.loadInventory(),
+      this.deps.player.loadCurrent(),
+    ]);
+    // The craft the server runs after the finish: the next piece of the series, or none.
+    runInAction(() => {
+      if (this.disposed) return;
+      this.craftProgress.pendingTimer?.cancel();
+      if (running === null) this.closeRecipeResult();
+      else this.runCrafting(running, { removeIngredients: false });
+    });
+    return running;
   }
 
   /**

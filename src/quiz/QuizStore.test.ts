@@ -54,7 +54,7 @@ function setUp() {
     repository,
     analytics: { logEvent: (name) => effects.push(`log ${name}`) },
     clock,
-    player: { current: { base: { id: 12 } } as never },
+    player: { current: { base: { id: 12 } } as never, reloadResources: async () => {} },
     callbacks: { onQuizFinished: (done) => effects.push(`onQuizFinished ${done.reward.id}`) },
   });
   return { store, repository, effects, clock };

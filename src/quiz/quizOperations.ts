@@ -74,7 +74,8 @@ async function finish(
 ): Promise<void> {
   const result = await sendAction(
     () => deps.repository.finishQuiz(store.userId, quiz.id),
-    () => store.loadQuizAsCurrent(quiz.id),
+    // A finished quiz pays its reward into the player's resources on the server.
+    () => Promise.all([store.loadQuizAsCurrent(quiz.id), deps.player.reloadResources()]),
   );
   runInAction(() => {
     deps.callbacks.onQuizFinished(result);

@@ -20,7 +20,7 @@ export interface QuizStoreDeps {
   readonly analytics: Pick<GameAnalytics, "logEvent">;
   /** The game time, observed through the one-second tick. */
   readonly clock: { readonly now: Date };
-  readonly player: { readonly current: Pick<Me, "base"> };
+  readonly player: { readonly current: Pick<Me, "base">; reloadResources(): Promise<void> };
   readonly callbacks: QuizStoreCallbacks;
 }
 

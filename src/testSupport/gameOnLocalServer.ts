@@ -25,10 +25,10 @@ export interface GameOnServer {
   /** Every request the game sent, in order. */
   readonly sent: SentToServer[];
   /**
-   * Has the server carry out the next request that is no read, then lose its answer as `fault` says; answers the
-   * requests so faulted.
+   * Has the server carry out the next request that is no read and whose path `matches`, then lose its answer as
+   * `fault` says; answers the requests so faulted.
    */
-  loseNextAnswer(fault: AfterActing): readonly FaultedRequest[];
+  loseNextAnswer(fault: AfterActing, matches: (path: string) => boolean): readonly FaultedRequest[];
   /** Resolves once no request of the game has been waiting for its answer for a few turns of the event loop. */
   settled(): Promise<void>;
 }
@@ -55,7 +55,7 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
   const { env } = await fakeEnvironment({}, fixtureSignInToken);
   const sent: SentToServer[] = [];
   const faulted: FaultedRequest[] = [];
-  let nextFault: AfterActing | null = null;
+  let nextFault: { readonly fault: AfterActing; readonly matches: (path: string) => boolean } | null = null;
   let pending = 0;
   env.createApiClient = (options) =>
     new ApiClient({
@@ -68,8 +68,8 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
         sent.push(one);
         pending++;
         try {
-          if (nextFault !== null && request.method !== "GET") {
-            const fault = nextFault;
+          if (nextFault !== null && request.method !== "GET" && nextFault.matches(path)) {
+            const { fault } = nextFault;
             nextFault = null;
             const lost: FaultedRequest = { ...one };
             faulted.push(lost);
@@ -104,8 +104,8 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
     game,
     sent,
     settled,
-    loseNextAnswer: (fault) => {
-      nextFault = fault;
+    loseNextAnswer: (fault, matches) => {
+      nextFault = { fault, matches };
       return faulted;
     },
   };

@@ -9,6 +9,7 @@ import { RIDDLE_ANSWER } from "../../../fakeserver/fixtures/quests";
 import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
 import type { AfterActing } from "../../../fakeserver/scripts";
 import { SignUpData } from "../../auth/SignUpData";
+import { AvatarEncodedData } from "../../avatar/AvatarEncodedData";
 import { GuildSimple } from "../../guild/GuildSimple";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
@@ -48,6 +49,19 @@ const survivalTower: FeatureScreen = {
   store: "vault",
   open: (game) => Promise.all([game.vault.loadSurvivalStats(), game.vault.loadActiveSurvival()]),
 };
+
+/** The skins of the player's sword, the one item the local server offers skins for. */
+const swordSkins: FeatureScreen = {
+  store: "workshop",
+  open: async (game) => {
+    await game.items.loadInventory();
+    await game.workshop.loadItemSkins(sword(game).item);
+  },
+};
+
+function sword(game: GameStores) {
+  return first(game.items.inventory.filter((held) => held.item.base.usage === "weapon_sword"));
+}
 
 /** One action run against the local server: how it is invoked, on the state of which fixture player. */
 interface ServerRun {
@@ -144,7 +158,13 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
     },
   },
   bundle: { store: "bundles", open: (game) => game.bundles.loadAll() },
-  event: { store: "event", open: (game) => game.event.loadCurrent() },
+  event: {
+    store: "event",
+    open: async (game) => {
+      await game.event.loadCurrent();
+      if (game.event.current !== null) await game.event.loadSpecialRewardConfig(game.event.current);
+    },
+  },
   invasion: { store: "invasion", open: (game) => game.invasion.loadActiveInvasion() },
   quiz: { store: "quiz", open: (game) => game.quiz.loadQuizAsCurrent(EVENT_QUIZ_ID) },
   avatar: { store: "avatar", open: (game) => game.avatar.loadAvatarFrames() },
@@ -168,6 +188,96 @@ const first = <T>(items: readonly T[] | undefined): T => {
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
+  "ItemRepository.recipeCraftFinish": {
+    act: (game) => {
+      const running = game.items.activeRecipeResult;
+      if (running === null) throw new Error("Nothing crafted");
+      return game.items.facilities.crafting._performCrafting(running);
+    },
+  },
+  "AvatarRepository.saveAvatar": {
+    act: async (game) => {
+      const sprite = game.player.current.base.avatar;
+      return game.avatar.saveAvatar(
+        sprite,
+        await game.avatar.calculateCost(sprite),
+        new AvatarEncodedData(png, png),
+      );
+    },
+  },
+  "CompanionRepository.saveAvatar": {
+    fixture: "companion",
+    act: async (game) => {
+      const sprite = game.companion.activeCompanion.avatar;
+      return game.companion.saveAvatar(sprite, await game.avatar.calculateCost(sprite));
+    },
+  },
+  "QuizRepository.timesUpStep": {
+    before: (game) => {
+      if (game.quiz.currentQuiz === null) throw new Error("No quiz");
+      return game.quiz.startQuiz(game.quiz.currentQuiz, false);
+    },
+    act: (game) => {
+      const quiz = game.quiz.currentQuiz;
+      const step = game.quiz.currentQuizStep;
+      if (quiz === null || step === null) throw new Error("No quiz step");
+      return game.quiz.timesUpStep(quiz, step);
+    },
+  },
+  "QuizRepository.finishQuiz": {
+    before: (game) => {
+      if (game.quiz.currentQuiz === null) throw new Error("No quiz");
+      return game.quiz.startQuiz(game.quiz.currentQuiz, false);
+    },
+    act: (game) => {
+      if (game.quiz.currentQuiz === null) throw new Error("No quiz");
+      return game.quiz.finishQuiz(game.quiz.currentQuiz);
+    },
+  },
+  "WorkshopRepository.superUpgrade": {
+    before: (game) => game.workshop.upgradeMax(first(equipped(game))),
+    act: (game) => game.workshop.superUpgrade(first(equipped(game))),
+  },
+  "CompanionRepository.startCrafting": {
+    fixture: "companion",
+    // The job's finished pieces are claimed first, and their reward collected, as the crafting screen does.
+    before: async (game) => {
+      await game.companion.claimCrafting();
+      await game.player.reloadResources();
+    },
+    act: async (game) =>
+      game.companion.startCrafting(first(await game.items.loadCompanionRecipes("smithing"))),
+  },
+  "EventRepository.claimSpecialReward": {
+    act: async (game) => {
+      const event = game.event.current;
+      if (event === null) throw new Error("No event");
+      return game.event.claimSpecialReward(event, first(game.event.specialRewardConfig?.itemKinds));
+    },
+  },
+  "GuildRepository.makeAltarSacrifice": {
+    fixture: "guildMember",
+    act: (game) =>
+      game.guild.makeAltarSacrifice(
+        first(game.items.inventory.filter((held) => !held.isInUse && !held.item.isLocked)),
+      ),
+  },
+  "PetRepository.skipPetTamerTargetPremium": {
+    act: (game) => {
+      if (game.pets.petTamerTarget === null) throw new Error("No tamer");
+      return game.pets.skipPetTamerTargetPremium(game.pets.petTamerTarget);
+    },
+  },
+  "WorkshopRepository.skinBuy": {
+    screen: swordSkins,
+    act: (game) =>
+      game.workshop.skinBuy(sword(game).item, first(game.workshop.itemSkins.filter((skin) => skin.locked))),
+  },
+  "WorkshopRepository.skinApply": {
+    screen: swordSkins,
+    act: (game) =>
+      game.workshop.skinApply(sword(game), first(game.workshop.itemSkins.filter((skin) => !skin.locked))),
+  },
   "ItemRepository.recipeAddToQueue": {
     // The fixture's queue is full: one place is freed first.
     before: (game) => game.items.removeCraftingQueue(first(game.items.craftingQueue)),
@@ -821,6 +931,9 @@ function materialOffer(game: GameStores, trade: "buy" | "sell"): ShopMaterialOff
   return new ShopMaterialOffer({ shopMaterial, stackCount: 1, unitPrice });
 }
 
+/** The smallest picture the local server takes for a look: the PNG signature and one byte. */
+const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0]);
+
 /** The player's worn items, which the workshop works on. */
 function equipped(game: GameStores) {
   const { equipment } = game.items;
@@ -846,35 +959,21 @@ const notRunnable: Readonly<Record<string, string>> = {
     "no fixture player holds the premium gold the entry costs on the local server",
   "PetTournamentRepository.registerForPetTournament":
     "no fixture player holds the premium gold the entry costs on the local server",
+  "PlayerRepository.recalculateLevel":
+    "sent only once the player's experience passes the next level's, which no fixture player's does (1 830 of 2 000)",
+  "ExplorationRepository.finish":
+    "the local server keeps no exploration waiting to be claimed: it refuses every claim",
+  "MazeRepository.revive":
+    "only a run whose hero has fallen may be revived, and no fixture run's hero falls within a step or two",
+  "PetTournamentRepository.selectPetForNextRound":
+    "the tournament's pets come with the registration, whose premium gold no fixture player holds",
+  "ShopRepository.buyGoldPackage":
+    "sent when the platform's store reports a purchase, which the browser's stand-in for the store never does (ShopStore.test.ts sends it with a purchase of its own)",
   "GuildRepository.joinReactor":
     "the fixture guild's only signed-in member is its owner, who takes part in the reactor by booting it, so the local server refuses the join",
   "ExplorationRepository.startOfflineDistrict":
     "a game started while the server runs the district resumes the auto-exploration and explores on its own, so a fresh start gives no resting state to compare with (the loop after a lost start is held by explorationLoop.test.ts)",
 };
-
-/**
- * Rows sent through the one path whose run against the local server is not written yet. The table of runs grows by
- * taking a row from here; the check below keeps the three lists apart.
- */
-const stillToRun: readonly string[] = [
-  "WorkshopRepository.superUpgrade",
-  "PlayerRepository.recalculateLevel",
-  "AvatarRepository.saveAvatar",
-  "CompanionRepository.saveAvatar",
-  "CompanionRepository.startCrafting",
-  "EventRepository.claimSpecialReward",
-  "ExplorationRepository.finish",
-  "GuildRepository.makeAltarSacrifice",
-  "ItemRepository.recipeCraftFinish",
-  "MazeRepository.revive",
-  "PetRepository.skipPetTamerTargetPremium",
-  "PetTournamentRepository.selectPetForNextRound",
-  "QuizRepository.timesUpStep",
-  "QuizRepository.finishQuiz",
-  "WorkshopRepository.skinBuy",
-  "WorkshopRepository.skinApply",
-  "ShopRepository.buyGoldPackage",
-];
 
 /** A request path as the endpoint's method builds it: the stand-in arguments (1) are any one segment. */
 function pathPattern(name: string): RegExp {
@@ -903,8 +1002,7 @@ const actionRows = Object.entries(stateChangingActions).flatMap(([name, row]) =>
 
 describe("an action whose answer is lost after the server acted, against the local server", () => {
   it("has a run for every action of the table, or says why it cannot be run", () => {
-    const lists = [Object.keys(runs), Object.keys(notRunnable), stillToRun];
-    const covered = lists.flat();
+    const covered = [...Object.keys(runs), ...Object.keys(notRunnable)];
     expect(actionRows.map((row) => row.name).filter((name) => !covered.includes(name))).toEqual([]);
     expect(covered.filter((name) => !actionRows.some((row) => row.name === name))).toEqual([]);
     expect(new Set(covered).size).toBe(covered.length);
@@ -926,14 +1024,15 @@ describe("an action whose answer is lost after the server acted, against the loc
       await run.before?.(shown.game);
       await shown.settled();
       const from = shown.sent.length;
-      const faulted = shown.loseNextAnswer(fault);
+      const endpoint = pathPattern(name);
+      const faulted = shown.loseNextAnswer(fault, (path) => endpoint.test(path));
       const outcome = await run.act(shown.game).then(
         () => "answered",
         (error: unknown) => error,
       );
       await shown.settled();
 
-      expect(faulted.map((request) => request.path)).toEqual([expect.stringMatching(pathPattern(name))]);
+      expect(faulted.map((request) => request.path)).toEqual([expect.stringMatching(endpoint)]);
       const [lost] = faulted;
       // The server carried the action out: its answer began with a success (a dropped answer may end before).
       if (lost?.status !== undefined) expect(lost.status).toBeLessThan(400);

@@ -49,7 +49,7 @@ function setUp(quiz: Quiz) {
     repository,
     analytics: { logEvent: () => {} },
     clock: new Clock(),
-    player: { current: { base: { id: 12 } } as never },
+    player: { current: { base: { id: 12 } } as never, reloadResources: async () => {} },
     callbacks: { onQuizFinished: () => {} },
   });
   store.setCurrent(quiz);
