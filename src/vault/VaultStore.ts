@@ -1,65 +1,30 @@
 import { observable, observableRef } from "mobx";
 import type { GameSettings } from "../config/GameSettings";
-import type { InitData } from "../config/InitData";
-import type { FightStore } from "../fight/FightStore";
-import type { ItemStore } from "../item/ItemStore";
 import type { UserItem } from "../item/UserItem";
-import type { Me } from "../player/Me";
-import type { GameAnalytics } from "../services/analytics/GameAnalytics";
-import type { GameEvent } from "../services/analytics/GameEvent";
 import { Duration } from "../shared/Duration";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import type { Vault } from "./Vault";
-import type { VaultExplorationResult } from "./VaultExplorationResult";
 import type { VaultLevel } from "./VaultLevel";
-import type { VaultRepository } from "./VaultRepository";
 import type { VaultSurvival } from "./VaultSurvival";
-import type { VaultSurvivalResult } from "./VaultSurvivalResult";
 import type { VaultSurvivalStats } from "./VaultSurvivalStats";
+import type { VaultInitData, VaultStoreDeps, VaultStoreState } from "./vaultStoreState";
 
 const operations = storeOperations(() => import("./vaultOperations"));
 
-export interface VaultStoreCallbacks {
-  /** A vault level was cleared, after its fight closed. */
-  onLevelWon(): void;
-  /** Every fight of a vault level, won or lost. */
-  onVaultExplored(result: VaultExplorationResult): void;
-  onVaultSurvivalFinished(result: VaultSurvivalResult): void;
-}
-
-export type VaultInitData = Pick<InitData, "vaults" | "vaultSurvival">;
-
-export type VaultRepositoryApi = Pick<VaultRepository, keyof VaultRepository>;
-
-/** What the vault store needs of the player store. */
-export interface VaultStorePlayer {
-  readonly current: Me;
-  updateCurrent(me: Me): void;
-  spendPremium(amount: number, event: GameEvent): void;
-  /** Reads the player again from the server. */
-  loadCurrent(): Promise<unknown>;
-}
-
-/** What the store is built from; see `storeTable`. */
-export interface VaultStoreDeps {
-  readonly repository: VaultRepositoryApi;
-  readonly analytics: Pick<GameAnalytics, "logEvent">;
-  /** The game time, observed through the one-second tick. */
-  readonly clock: { readonly now: Date };
-  readonly config: { readonly config: GameSettings };
-  readonly fights: Pick<FightStore, "setCurrent" | "waitForFightClosed">;
-  /** The backpack holds the keys; a spent key leaves it, and comes back when the server refuses the opening. */
-  readonly items: Pick<ItemStore, "backpack" | "removeInventoryItem" | "changeLocally" | "loadInventory">;
-  readonly player: VaultStorePlayer;
-  readonly callbacks: VaultStoreCallbacks;
-}
+export type {
+  VaultInitData,
+  VaultRepositoryApi,
+  VaultStoreCallbacks,
+  VaultStoreDeps,
+  VaultStorePlayer,
+} from "./vaultStoreState";
 
 /**
  * The player's vaults, the levels of the vault on screen and their fights, and the survival tower's run and
  * statistics.
  */
-export class VaultStore {
+export class VaultStore implements VaultStoreState {
   /** Also written by the store's operations (`vaultOperations`). */
   readonly _vaultsMap = observable.map<number, Vault>(new Map(), { deep: false });
   /** Also written by the store's operations (`vaultOperations`). */

@@ -4,29 +4,29 @@ import { undoOnRefusal } from "../services/undoOnRefusal";
 import { errorLog } from "../services/utils/logging";
 import type { Vault } from "./Vault";
 import type { VaultLevel } from "./VaultLevel";
-import type { VaultStore, VaultStoreDeps } from "./VaultStore";
+import type { VaultStoreDeps, VaultStoreState } from "./vaultStoreState";
 
 // The vault store's requests and what their answers change; the store's methods of the same names call these.
 
-export async function loadAll(store: VaultStore, deps: VaultStoreDeps): Promise<void> {
+export async function loadAll(store: VaultStoreState, deps: VaultStoreDeps): Promise<void> {
   const vaults = await deps.repository.getAll(store.userId);
   runInAction(() => store.replaceVaults(vaults));
 }
 
-export async function setCurrent(store: VaultStore, deps: VaultStoreDeps, vault: Vault): Promise<void> {
+export async function setCurrent(store: VaultStoreState, deps: VaultStoreDeps, vault: Vault): Promise<void> {
   if (store._currentId !== vault.id) store._vaultLevelsMap.clear();
   store._currentId = vault.id;
   await loadLevels(store, deps, vault);
 }
 
-export async function loadLevels(store: VaultStore, deps: VaultStoreDeps, vault: Vault): Promise<void> {
+export async function loadLevels(store: VaultStoreState, deps: VaultStoreDeps, vault: Vault): Promise<void> {
   const levels = await deps.repository.getLevels(store.userId, vault.id);
   runInAction(() => {
     store._vaultLevelsMap.replace(new Map(levels.map((level) => [level.index, level])));
   });
 }
 
-export async function unlock(store: VaultStore, deps: VaultStoreDeps, vault: Vault): Promise<void> {
+export async function unlock(store: VaultStoreState, deps: VaultStoreDeps, vault: Vault): Promise<void> {
   const key = store.getVaultKey(vault);
   if (key === null) throw new Error(`No key for vault ${vault.index} in the backpack`);
   const before = store._vaultsMap.get(vault.id);
@@ -50,7 +50,7 @@ export async function unlock(store: VaultStore, deps: VaultStoreDeps, vault: Vau
 }
 
 export async function explore(
-  store: VaultStore,
+  store: VaultStoreState,
   deps: VaultStoreDeps,
   vault: Vault,
   level: VaultLevel,
@@ -74,7 +74,7 @@ export async function explore(
   });
 }
 
-function applyWin(store: VaultStore, deps: VaultStoreDeps, vault: Vault, level: VaultLevel): void {
+function applyWin(store: VaultStoreState, deps: VaultStoreDeps, vault: Vault, level: VaultLevel): void {
   deps.analytics.logEvent("dungeon_level_clear", { vault: vault.index });
   store._vaultLevelsMap.set(
     level.index,
@@ -98,21 +98,21 @@ function applyWin(store: VaultStore, deps: VaultStoreDeps, vault: Vault, level: 
 
 // --- The survival tower ---
 
-export async function loadSurvivalStats(store: VaultStore, deps: VaultStoreDeps): Promise<void> {
+export async function loadSurvivalStats(store: VaultStoreState, deps: VaultStoreDeps): Promise<void> {
   const stats = await deps.repository.getSurvivalStats(store.userId);
   runInAction(() => {
     store.vaultSurvivalStats = stats;
   });
 }
 
-export async function loadActiveSurvival(store: VaultStore, deps: VaultStoreDeps): Promise<void> {
+export async function loadActiveSurvival(store: VaultStoreState, deps: VaultStoreDeps): Promise<void> {
   const run = await deps.repository.getActiveSurvival(store.userId);
   runInAction(() => {
     store.activeVaultSurvival = run;
   });
 }
 
-export async function startSurvival(store: VaultStore, deps: VaultStoreDeps): Promise<void> {
+export async function startSurvival(store: VaultStoreState, deps: VaultStoreDeps): Promise<void> {
   const run = await sendAction(
     () => deps.repository.startSurvival(store.userId),
     () => loadActiveSurvival(store, deps),
@@ -124,7 +124,7 @@ export async function startSurvival(store: VaultStore, deps: VaultStoreDeps): Pr
 }
 
 export async function finishSurvival(
-  store: VaultStore,
+  store: VaultStoreState,
   deps: VaultStoreDeps,
   isPremium: boolean,
 ): Promise<void> {
