@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Suspense, useDeferredValue, useEffect, useState } from "react";
 import { preloadInventoryScreens } from "../navigators/inventoryScreens";
+import { preloadPostEncoding } from "../services/ApiClient";
 import { updateBadgeCount } from "../services/badge/updateBadgeCount";
 import { FormatterService } from "../services/FormatterService";
 import { GameTime } from "../services/GameTime";
@@ -74,8 +75,8 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose calls wait for it
   // meanwhile (started beside the start, they held the main screen back by about a tenth); the English texts that
   // the start's code does not read, the stores' repositories, which the next screen needs, the item overlay, which a
-  // tap on any item opens, and the item sources, which every view of an item reads (most first screens draw none),
-  // all within a second: on a busy slow phone a plain idle callback waits many seconds, past the first taps; the
+  // tap on any item opens, the item sources, which every view of an item reads (most first screens draw none), and
+  // the code that writes posts, which every action sends, all within a second: on a busy slow phone a plain idle callback waits many seconds, past the first taps; the
   // frame's notices, whose code (with the overlays' dialogs) the first screen does not run, while the frame draws a
   // plain no-connection notice of its own until theirs has come; the quest texts, which the first screen does not
   // draw, the equipment page, a tap away from the first screen, the stores' operations, which every request of a
@@ -90,6 +91,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
       preloadWhenIdle(0, fetchEnglishTexts, NEXT_SCREEN_CODE_WAIT_MS),
       preloadWhenIdle(0, preloadGameRepositories, NEXT_SCREEN_CODE_WAIT_MS),
       preloadWhenIdle(0, preloadItemPreview, NEXT_SCREEN_CODE_WAIT_MS),
+      preloadWhenIdle(0, preloadPostEncoding, NEXT_SCREEN_CODE_WAIT_MS),
       // A failure is left to the first view of an item, which fetches again.
       preloadWhenIdle(
         0,
@@ -103,7 +105,7 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
     whenIdle(() => {
       import("../generated/intl/loadQuestTexts").then(
         (module) => module.preloadQuestTexts(),
-        () => undefined,
+        ignoreFailure("fetchedAgainWhenUsed"),
       );
     });
     whenIdle(preloadInventoryScreens);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from "react";
 import { AuthNavigator } from "../navigators/AuthNavigator";
 import { RootStackNavigator } from "../navigators/RootStackNavigator";
+import { preloadPostEncoding } from "../services/ApiClient";
 import { useNavigationStack } from "../shared/navigation/StackContext";
 import { whenIdle } from "../shared/whenIdle";
 import { RegisterRoute } from "../ui/auth/RegisterRoute";
@@ -18,8 +19,8 @@ export interface RegistrationSlotProps {
 /** Where a player without a valid sign-in lands: the registration flow on a root stack of its own. */
 export function RegistrationSlot({ connectServices }: RegistrationSlotProps) {
   // The game's chunks, the rest of the English texts, the frame's notices and the code behind the analytics and the
-  // audio come once the registration is drawn, so that they do not hold back its first tap; so does the service
-  // worker that keeps the start's files.
+  // audio come once the registration is drawn, so that they do not hold back its first tap; so do the service
+  // worker that keeps the start's files and the code that writes the sign-up's post.
   useEffect(
     () =>
       whenIdle(() => {
@@ -28,6 +29,7 @@ export function RegistrationSlot({ connectServices }: RegistrationSlotProps) {
         fetchFrameNotices();
         fetchEnglishTexts();
         registerBuiltFilesWorker();
+        preloadPostEncoding();
       }),
     [connectServices],
   );

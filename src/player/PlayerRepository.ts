@@ -2,7 +2,7 @@ import type { AttributeType } from "../attribute/AttributeType";
 import type { SignUpData } from "../auth/SignUpData";
 import type { ApiClient } from "../services/ApiClient";
 import { apiPath } from "../services/apiPath";
-import { real } from "../services/requestJson";
+import { real } from "../services/jsonReal";
 import { decodeRecord, listOf } from "../shared/json";
 import { PaginationPage } from "../shared/pagination/PaginationPage";
 import { buildPaginationQueryString, encodeQueryComponent } from "../shared/pagination/queryStrings";

@@ -276,6 +276,42 @@ describe("post body and Random-Hash", () => {
   });
 });
 
+describe("the code that writes posts", () => {
+  afterEach(() => {
+    vi.doUnmock("./requestHash");
+    vi.resetModules();
+  });
+
+  it("fails a post it could not fetch as unsent and without a request, and fetches it again for the next post", async () => {
+    vi.resetModules();
+    let arrives = false;
+    vi.doMock("./requestHash", async (importOriginal) => {
+      if (!arrives) throw new TypeError("Failed to fetch dynamically imported module");
+      return importOriginal();
+    });
+    const fresh = await import("./ApiClient");
+    const { ApiException: FreshApiException } = await import("./ApiException");
+    const client = new fresh.ApiClient({
+      token: "secret-token-123",
+      gameVersion: "1.4.2",
+      deviceId: "device-7",
+      isPhysicalDevice: true,
+      persistence: { setApiKey: async () => undefined },
+      serverUrl,
+      timing: recordingTiming(),
+    });
+    handler = json(200, { ok: true });
+    const failure = await client.post("p/", { data: { n: 1 } }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FreshApiException);
+    expect(failure).toMatchObject({ message: "Unable to connect to the game server.", unsent: true });
+    expect(seen).toHaveLength(0);
+
+    arrives = true;
+    await expect(client.post("p/", { data: { n: 1 } })).resolves.toEqual({ ok: true });
+    expect(seen.map((request) => request.body)).toEqual(['{"n":1,"platform":"android"}']);
+  });
+});
+
 describe("repeating network failures", () => {
   it("repeats a dropped connection with growing waits and returns the answer", async () => {
     handler = dropConnection(3);

@@ -1,3 +1,4 @@
+import { fetchOnce } from "../shared/fetchOnce";
 import { decodeJsonObject, listOf } from "../shared/json/decoders";
 import { isJsonObject, type JsonObject, type JsonValue } from "../shared/json/JsonValue";
 import { ApiException } from "./ApiException";
@@ -11,8 +12,7 @@ import {
   networkStep,
   neverLeft,
 } from "./networkFailure";
-import { convertMapToRandomHash } from "./requestHash";
-import { encodeRequestJson, type RequestJsonObject } from "./requestJson";
+import type { RequestJsonObject } from "./requestJson";
 import { type RetryTiming, realTiming, sendWithRetry } from "./sendWithRetry";
 import { ignoreFailure } from "./utils/ignoreFailure";
 import { errorLog } from "./utils/logging";
@@ -74,6 +74,32 @@ const QUIET_STATUSES = new Set([401, 404, 502]);
 interface Answer {
   status: number;
   body: Uint8Array;
+}
+
+// What writes a post's body and its hash comes with the first post, or ahead of it (`preloadPostEncoding`): a start
+// only reads.
+const postEncoding = fetchOnce(() =>
+  Promise.all([import("./requestJson"), import("./requestHash")]).then(([json, hash]) => ({
+    encodeRequestJson: json.encodeRequestJson,
+    convertMapToRandomHash: hash.convertMapToRandomHash,
+  })),
+);
+
+/** Fetches the code that writes posts ahead of the first one; a failure is left to that post, which fetches again. */
+export function preloadPostEncoding(): void {
+  postEncoding.fetch().catch(ignoreFailure("fetchedAgainWhenUsed"));
+}
+
+/**
+ * The code that writes posts; when it cannot be fetched the post was never sent, and fails as one that found no
+ * connection.
+ */
+async function fetchPostEncoding() {
+  try {
+    return await postEncoding.fetch();
+  } catch (cause) {
+    throw new ApiException(NO_ANSWER_MESSAGE, { unsent: true, cause });
+  }
 }
 
 /** The one client of the game server's REST API; every request of the app goes through it. */
@@ -146,6 +172,7 @@ export class ApiClient {
     // The hash covers the body as sent, except that a post without data hashes the empty object.
     const body: RequestJsonObject = data ?? {};
     if (!Object.hasOwn(body, "platform")) body.platform = "android";
+    const { encodeRequestJson, convertMapToRandomHash } = await fetchPostEncoding();
     const randomHash = await convertMapToRandomHash(data ?? {});
     const request = this.prepare(path, "POST", { includeToken, randomHash, body: encodeRequestJson(body) });
     const answer = await this.sendWithRetry(request, retry ? "action" : "once");
