@@ -7,11 +7,10 @@ import { Maze, MazeActivePath, MazeBoost, MazePath } from "./Maze";
 import {
   MazeActivePathData,
   MazeActivePathDataBossMonsterType,
-  type MazeActivePathDataPatterns,
   MazeActivePathDataSingleMonsterType,
-  maybeWhen,
 } from "./MazeActivePathData";
 import { MazeDetail, MazePathResult } from "./MazeRun";
+import { type MazeActivePathDataPatterns, maybeWhen } from "./mazeActivePathCases";
 
 const ACTIONS = "quit, mine, buy_item, restock, talk, fight, enter_portal, collect, learn";
 const read = (json: object) => MazeActivePathData.fromJson(json);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { isWeaponMastery } from "../../mastery/MasteryType";
-import { type MazeActivePathData, maybeWhen } from "../../maze/MazeActivePathData";
+import type { MazeActivePathData } from "../../maze/MazeActivePathData";
+import { maybeWhen } from "../../maze/mazeActivePathCases";
 import type { MonsterType } from "../../monster/MonsterType";
 import { getMonsterUI } from "../monster/getMonsterUI";
 import type { GameAsset } from "../shared/images/GameAsset";
