@@ -117,6 +117,31 @@ describe("the local game server's control endpoint", () => {
     expect(await outcome(ask())).toMatch(/^200 \{"deletion_time":".*"\}$/);
   });
 
+  it("gives a session's player the fields asked for over its fixture's, which the routes act on until the reset", async () => {
+    const signedIn = (session: string) => ({
+      Authorization: "Token fake-token-aldric",
+      [SESSION_HEADER]: session,
+    });
+    const premium = async (session: string) =>
+      (await (await fetch(`${origin}/api/v1/users/me/`, { headers: signedIn(session) })).json()).gold_premium;
+    expect((await control("fixture", { session: "one", name: "advanced" })).status).toBe(200);
+    expect((await control("player", { session: "one", changes: { gold_premium: 500 } })).status).toBe(200);
+    // The raid's instant skip costs 40.
+    const skip = await fetch(`${origin}/api/v1/users/1042/raid-targets/current/skip-premium/`, {
+      method: "POST",
+      headers: signedIn("one"),
+    });
+    expect(skip.status).toBe(200);
+    const me = await (await fetch(`${origin}/api/v1/users/me/`, { headers: signedIn("one") })).json();
+    // The fixture chosen before still shapes the rest of the player.
+    expect([me.gold_premium, me.level_current.value, await premium("two")]).toEqual([460, 30, 35]);
+    await control("reset", { session: "one" });
+    expect(await premium("one")).toBe(35);
+    for (const changes of [undefined, [1], "gold_premium"]) {
+      expect((await control("player", { session: "one", changes })).status).toBe(400);
+    }
+  });
+
   it("refuses a script without a path or answers, and an unknown command", async () => {
     expect((await control("script", { session: "one", answers: [] })).status).toBe(400);
     expect((await control("script", { session: "one", path: "info/" })).status).toBe(400);

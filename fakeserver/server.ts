@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { FIXTURE_KEY, fixtureNames, isFixtureName } from "./fixtureChoice";
 import { matchRoute } from "./router";
 import { ScriptBook, type ScriptedAnswer } from "./scripts";
+import { sessionPlayer } from "./sessionPlayer";
 import type { Answer, HttpMethod, Route } from "./types";
 
 export const API_PREFIX = "/api/v1/";
@@ -105,6 +106,8 @@ interface ControlBody {
   repeat?: boolean;
   /** For "act-then-drop" and "act-then-malformed": how long after acting the connection drops or the body comes. */
   delayMs?: number;
+  /** For "player": the fields of the session's player to set, over the chosen fixture's. */
+  changes?: Record<string, unknown>;
 }
 
 /** The route's answer with its body cut short: what a server that broke off while writing it sends. */
@@ -121,6 +124,14 @@ function handleControl(
 ) {
   const control = (body ?? {}) as ControlBody;
   const session = control.session ?? "";
+  const sessionState = () => {
+    let state = states.get(session);
+    if (state === undefined) {
+      state = new Map();
+      states.set(session, state);
+    }
+    return state;
+  };
   switch (path) {
     case "health":
       return { status: 200, body: { ok: true } };
@@ -146,12 +157,17 @@ function handleControl(
       if (typeof control.name !== "string" || !isFixtureName(control.name)) {
         return { status: 400, body: { detail: `fixture needs one of: ${fixtureNames.join(", ")}` } };
       }
-      let state = states.get(session);
-      if (state === undefined) {
-        state = new Map();
-        states.set(session, state);
+      sessionState().set(FIXTURE_KEY, control.name);
+      return { status: 200, body: { ok: true } };
+    }
+    case "player": {
+      // The session's own player, which every route reads and changes: a test gives it what the fixture lacks
+      // (premium gold, experience) and the routes then act on it as on the fixture's.
+      const { changes } = control;
+      if (typeof changes !== "object" || changes === null || Array.isArray(changes)) {
+        return { status: 400, body: { detail: "player needs the changes to make, as an object" } };
       }
-      state.set(FIXTURE_KEY, control.name);
+      Object.assign(sessionPlayer({ state: sessionState() }), changes);
       return { status: 200, body: { ok: true } };
     }
     case "reset":

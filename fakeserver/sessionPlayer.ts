@@ -60,7 +60,7 @@ export function withOwnCard(ctx: RouteContext, entry: Record<string, unknown>): 
  * The signed-in player as this test session has changed it: the fixture player until an endpoint changes it.
  * Endpoints change the object in place.
  */
-export function sessionPlayer(ctx: RouteContext): PlayerJson {
+export function sessionPlayer(ctx: Pick<RouteContext, "state">): PlayerJson {
   let player = ctx.state.get("player.me") as PlayerJson | undefined;
   if (!player) {
     player = structuredClone(

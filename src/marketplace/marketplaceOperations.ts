@@ -123,7 +123,8 @@ export async function buySlotPremium(
 ): Promise<void> {
   const purchase = await sendAction(
     () => deps.repository.buyMarketplaceSlotPremium(store.playerId, premium.id),
-    () => rereadMarket(store, deps),
+    // The slot bought is no longer the one on offer.
+    () => Promise.all([rereadMarket(store, deps), loadNextSlotPremium(store, deps)]),
   );
   runInAction(() => {
     deps.player.spendPremium(premium.cost, "marketplace_slots_expand");

@@ -38,6 +38,14 @@ export async function chooseFixture(serverUrl: string, name: FixtureName): Promi
   await control(serverUrl, "fixture", { session: "", name });
 }
 
+/**
+ * Sets fields of the local server's session player over the chosen fixture's (premium gold, experience), so that its
+ * routes act on a player who holds them; call after `chooseFixture` and before the game starts.
+ */
+export async function changeServerPlayer(serverUrl: string, changes: Record<string, unknown>): Promise<void> {
+  await control(serverUrl, "player", { session: "", changes });
+}
+
 async function control(serverUrl: string, command: string, body: object): Promise<void> {
   const answer = await fetch(`${serverUrl}/__control/${command}`, {
     method: "POST",

@@ -15,7 +15,12 @@ import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
 import { ShopMaterialOffer } from "../../shop/ShopMaterialOffer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
-import { chooseFixture, type GameOnServer, startGameOnServer } from "../../testSupport/gameOnLocalServer";
+import {
+  changeServerPlayer,
+  chooseFixture,
+  type GameOnServer,
+  startGameOnServer,
+} from "../../testSupport/gameOnLocalServer";
 import { differences, observedState, plainData } from "../../testSupport/observedState";
 import type { GameStores } from "../gameStart/GameStores";
 import type { StoreName } from "../storeTable";
@@ -66,6 +71,8 @@ function sword(game: GameStores) {
 /** One action run against the local server: how it is invoked, on the state of which fixture player. */
 interface ServerRun {
   readonly fixture?: FixtureName;
+  /** What the server's player holds besides the fixture's, set before the game starts (premium gold). */
+  readonly player?: Readonly<Record<string, unknown>>;
   /** Requests the player makes first, whose answers arrive (starting the maze run a step is taken in). */
   readonly before?: (game: GameStores) => Promise<unknown>;
   readonly act: (game: GameStores) => Promise<unknown>;
@@ -168,8 +175,22 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
   invasion: { store: "invasion", open: (game) => game.invasion.loadActiveInvasion() },
   quiz: { store: "quiz", open: (game) => game.quiz.loadQuizAsCurrent(EVENT_QUIZ_ID) },
   avatar: { store: "avatar", open: (game) => game.avatar.loadAvatarFrames() },
-  tournament: { store: "tournament", open: (game) => game.tournament.loadActiveAnnouncement() },
-  petTournament: { store: "petTournament", open: (game) => game.petTournament.loadActiveAnnouncement() },
+  tournament: {
+    store: "tournament",
+    open: (game) => game.tournament.loadActiveAnnouncement(),
+    // The start-up's word on the registration, which counts only until the announcement is loaded.
+    leaveOut: ["_isTournamentRegistrationOpen"],
+  },
+  petTournament: {
+    store: "petTournament",
+    // The announcement's page, with the squad registered (none before the ticket).
+    open: async (game) => {
+      await game.petTournament.loadActiveAnnouncement();
+      const announcement = game.petTournament.bracket.activeAnnouncement;
+      if (announcement !== null) await game.petTournament.loadMyPets(announcement);
+    },
+    leaveOut: ["_isPetTournamentRegistrationOpen"],
+  },
   workshop: {
     store: "workshop",
     open: async (game) => {
@@ -185,6 +206,9 @@ const first = <T>(items: readonly T[] | undefined): T => {
   if (item === undefined) throw new Error("The fixture holds none");
   return item;
 };
+
+/** A player who can pay what premium gold buys: the fixture player holds 35. */
+const wealthy = { gold_premium: 5_000 };
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
@@ -916,6 +940,42 @@ const runs: Readonly<Record<string, ServerRun>> = {
   "GuildRepository.donate": { fixture: "guildMember", act: (game) => game.guild.donateGold(10) },
   "GuildRepository.donatePremium": { fixture: "guildMember", act: (game) => game.guild.donateGoldPremium(1) },
 
+  "RaidRepository.skipPremium": { player: wealthy, act: (game) => game.raid.skipPremium() },
+  "CompanionRepository.resetAttributes": {
+    fixture: "companion",
+    player: wealthy,
+    act: (game) => game.companion.resetAttributes(),
+  },
+  "MarketplaceRepository.buyMarketplaceSlotPremium": {
+    player: wealthy,
+    // The sale slots' screen, which offers the next slot.
+    screen: {
+      store: "marketplace",
+      open: (game) => Promise.all([game.marketplace.loadSlots(), game.marketplace.loadNextSlotPremium()]),
+    },
+    act: (game) => {
+      if (game.marketplace.nextSlotPremium === null) throw new Error("No slot on offer");
+      return game.marketplace.buySlotPremium(game.marketplace.nextSlotPremium);
+    },
+  },
+  "TournamentRepository.registerForTournament": {
+    player: wealthy,
+    act: (game) => game.tournament.registerForTournament(announced(game.tournament.bracket)),
+  },
+  "PetTournamentRepository.registerForPetTournament": {
+    player: wealthy,
+    act: (game) => game.petTournament.registerForPetTournament(announced(game.petTournament.bracket)),
+  },
+  "PetTournamentRepository.selectPetForNextRound": {
+    player: wealthy,
+    // The tournament's pets come with the ticket.
+    before: (game) => game.petTournament.registerForPetTournament(announced(game.petTournament.bracket)),
+    act: (game) => {
+      const announcement = announced(game.petTournament.bracket);
+      const pet = first(game.petTournament.tournamentPets.filter((held) => held.selectedIndex !== 1));
+      return game.petTournament.selectPetForNextRound(announcement, pet, 1);
+    },
+  },
   "SkillRepository.upgrade": {
     act: (game) => {
       const group = first(game.skills.skillGroups);
@@ -923,6 +983,12 @@ const runs: Readonly<Record<string, ServerRun>> = {
     },
   },
 };
+
+/** The tournament open on the bracket's screen. */
+function announced<A>(bracket: { readonly activeAnnouncement: A | null }): A {
+  if (bracket.activeAnnouncement === null) throw new Error("No tournament announced");
+  return bracket.activeAnnouncement;
+}
 
 /** One unit of the shop's first material, at its price for a purchase or a sale. */
 function materialOffer(game: GameStores, trade: "buy" | "sell"): ShopMaterialOffer {
@@ -948,25 +1014,14 @@ const notRunnable: Readonly<Record<string, string>> = {
     "no fixture player has finished the day's quests, so the local server refuses it",
   "DailyQuestRepository.finishPartially":
     "no fixture player has finished enough of the day's quests, so the local server refuses it",
-  "RaidRepository.skipPremium": "no fixture player holds the premium gold the skip costs on the local server",
-  "CompanionRepository.resetAttributes":
-    "no fixture player holds the premium gold the companion's reset costs on the local server",
-  "MarketplaceRepository.buyMarketplaceSlotPremium":
-    "no fixture player holds the premium gold an extra market slot costs on the local server",
   "ItemRepository.recipeCraftCancelSoft":
     "the craft goes on to the end of its piece with a cancelling mark that only the client keeps, which a fresh start cannot show",
-  "TournamentRepository.registerForTournament":
-    "no fixture player holds the premium gold the entry costs on the local server",
-  "PetTournamentRepository.registerForPetTournament":
-    "no fixture player holds the premium gold the entry costs on the local server",
   "PlayerRepository.recalculateLevel":
     "sent only once the player's experience passes the next level's, which no fixture player's does (1 830 of 2 000)",
   "ExplorationRepository.finish":
     "the local server keeps no exploration waiting to be claimed: it refuses every claim",
   "MazeRepository.revive":
     "only a run whose hero has fallen may be revived, and no fixture run's hero falls within a step or two",
-  "PetTournamentRepository.selectPetForNextRound":
-    "the tournament's pets come with the registration, whose premium gold no fixture player holds",
   "ShopRepository.buyGoldPackage":
     "sent when the platform's store reports a purchase, which the browser's stand-in for the store never does (ShopStore.test.ts sends it with a purchase of its own)",
   "GuildRepository.joinReactor":
@@ -988,8 +1043,13 @@ function plainPlayer(game: GameStores): unknown {
   return plainData(game.player.currentNullable);
 }
 
-async function openScreen(screen: FeatureScreen, fixture: FixtureName | undefined): Promise<GameOnServer> {
+async function openScreen(
+  screen: FeatureScreen,
+  fixture: FixtureName | undefined,
+  player?: Readonly<Record<string, unknown>>,
+): Promise<GameOnServer> {
   if (fixture !== undefined) await chooseFixture(fakeServer.url, fixture);
+  if (player !== undefined) await changeServerPlayer(fakeServer.url, player);
   const started = await startGameOnServer(fakeServer.url);
   await screen.open?.(started.game);
   await started.settled();
@@ -1020,7 +1080,7 @@ describe("an action whose answer is lost after the server acted, against the loc
     async ({ name, fault, feature, run }) => {
       const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
-      const shown = await openScreen(screen, run.fixture);
+      const shown = await openScreen(screen, run.fixture, run.player);
       await run.before?.(shown.game);
       await shown.settled();
       const from = shown.sent.length;
