@@ -235,3 +235,23 @@ describe("a player the local game server registers", () => {
     },
   );
 });
+
+describe("the local game server's level reckoning", () => {
+  it.each([
+    // [the experience held, the level, the experience and the next level after the reckoning]
+    [1_900, [12, 1_900, 13]],
+    [2_000, [13, 0, 14]],
+    [4_400, [14, 50, 15]],
+  ])("with %i experience on level 12 (2 000 for the next) leaves %j", async (xp, after) => {
+    const signedIn = { Authorization: "Token fake-token-aldric", [SESSION_HEADER]: "one" };
+    expect((await control("player", { session: "one", changes: { xp } })).status).toBe(200);
+    const reckoned = await fetch(`${origin}/api/v1/users/1042/recalculate-level/`, {
+      method: "POST",
+      headers: signedIn,
+    });
+    expect(reckoned.status).toBe(200);
+    const me = await (await fetch(`${origin}/api/v1/users/me/`, { headers: signedIn })).json();
+    expect([me.level_current.value, me.xp, me.level_next.value]).toEqual(after);
+    expect(me.level).toBe(me.level_current.value);
+  });
+});

@@ -337,9 +337,30 @@ function switchCharacter(ctx: RouteContext): Answer {
   return ok({ token: `fake-token-character-${character.id}`, user: player });
 }
 
+/** The level after `level`: each asks 350 more experience than the one before and pays 50 more gold. */
+function levelAfter(level: PlayerJson["level_next"]): PlayerJson["level_next"] {
+  return { value: level.value + 1, xp: level.xp + 350, reward_gold: level.reward_gold + 50 };
+}
+
+/**
+ * The experience the routes add never raises the level by itself: the player's device asks for it once the
+ * experience passes the next level's, and each level so passed is reached, its experience taken off.
+ */
+function recalculateLevel(ctx: RouteContext): Answer {
+  const player = sessionPlayer(ctx);
+  while (player.xp >= player.level_next.xp) {
+    const reached = player.level_next;
+    player.xp -= reached.xp;
+    player.level = reached.value;
+    player.level_current = reached;
+    player.level_next = levelAfter(reached);
+  }
+  return ok();
+}
+
 export const routes: Route[] = [
   { method: "GET", path: "users/me/", handle: withToken((ctx) => ok(sessionPlayer(ctx))) },
-  { method: "POST", path: "users/:id/recalculate-level/", handle: withToken(() => ok()) },
+  { method: "POST", path: "users/:id/recalculate-level/", handle: withToken((ctx) => recalculateLevel(ctx)) },
   {
     method: "GET",
     path: "users/:id/activity-status/",

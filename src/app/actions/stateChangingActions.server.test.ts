@@ -10,6 +10,7 @@ import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
 import type { AfterActing } from "../../../fakeserver/scripts";
 import { SignUpData } from "../../auth/SignUpData";
 import { AvatarEncodedData } from "../../avatar/AvatarEncodedData";
+import type { DailyQuest } from "../../dailyQuest/DailyQuest";
 import { GuildSimple } from "../../guild/GuildSimple";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
@@ -206,6 +207,12 @@ const first = <T>(items: readonly T[] | undefined): T => {
   if (item === undefined) throw new Error("The fixture holds none");
   return item;
 };
+
+/** Finishes, one after the other, the day's tasks not finished yet that `which` picks. */
+async function finishDailyQuests(game: GameStores, which: (quest: DailyQuest) => boolean): Promise<void> {
+  const picked = game.dailyQuests.dailyQuests.filter((quest) => !quest.isFinished && which(quest));
+  for (const quest of picked) await game.dailyQuests.finish(quest);
+}
 
 /** A player who can pay what premium gold buys: the fixture player holds 35. */
 const wealthy = { gold_premium: 5_000 };
@@ -976,6 +983,21 @@ const runs: Readonly<Record<string, ServerRun>> = {
       return game.petTournament.selectPetForNextRound(announcement, pet, 1);
     },
   },
+  "PlayerRepository.recalculateLevel": {
+    // Past the next level's 2 000 experience, which the server's level does not show until asked to reckon it.
+    player: { xp: 2_100 },
+    act: (game) => game.player.closeLevelUp(),
+  },
+  "DailyQuestRepository.finishAll": {
+    // Every task done and finished: the local server finishes a task whatever its progress.
+    before: (game) => finishDailyQuests(game, () => true),
+    act: (game) => game.dailyQuests.finishAll(),
+  },
+  "DailyQuestRepository.finishPartially": {
+    // The ready tasks finished, which with the one finished already make the two the settlement asks for.
+    before: (game) => finishDailyQuests(game, (quest) => quest.isReady),
+    act: (game) => game.dailyQuests.finishPartially(),
+  },
   "SkillRepository.upgrade": {
     act: (game) => {
       const group = first(game.skills.skillGroups);
@@ -1010,14 +1032,8 @@ function equipped(game: GameStores) {
 const notRunnable: Readonly<Record<string, string>> = {
   "GuildRepository.finishQuest":
     "the local server's guild quest never reaches its goal, so it refuses every claim",
-  "DailyQuestRepository.finishAll":
-    "no fixture player has finished the day's quests, so the local server refuses it",
-  "DailyQuestRepository.finishPartially":
-    "no fixture player has finished enough of the day's quests, so the local server refuses it",
   "ItemRepository.recipeCraftCancelSoft":
     "the craft goes on to the end of its piece with a cancelling mark that only the client keeps, which a fresh start cannot show",
-  "PlayerRepository.recalculateLevel":
-    "sent only once the player's experience passes the next level's, which no fixture player's does (1 830 of 2 000)",
   "ExplorationRepository.finish":
     "the local server keeps no exploration waiting to be claimed: it refuses every claim",
   "MazeRepository.revive":
