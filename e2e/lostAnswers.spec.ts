@@ -849,12 +849,18 @@ const languages = {
 };
 
 test.describe("the player told of a lost answer in his language", () => {
-  // The Explore tap's screens are reached by pictures and places, whatever the language.
-  for (const [language, texts] of Object.entries(languages)) {
-    test(`in ${language[0]?.toUpperCase()}${language.slice(1)}`, async ({ page, fake }, info) => {
-      test.skip(info.project.name !== "phone", PHONE_ONLY);
-      await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
-      await runCase(page, fake, exploreTap, faults.dropped, texts);
-    });
+  // The Explore tap's screens are reached by pictures and places, whatever the language; the auto-exploration's
+  // start loses its answer while the game is starting, before the language's texts may have arrived.
+  for (const flow of [exploreTap, explorationStart]) {
+    for (const [language, texts] of Object.entries(languages)) {
+      test(`${flow.name}, in ${language[0]?.toUpperCase()}${language.slice(1)}`, async ({
+        page,
+        fake,
+      }, info) => {
+        test.skip(info.project.name !== "phone", PHONE_ONLY);
+        await page.addInitScript((name) => localStorage.setItem("prefs.language", name), language);
+        await runCase(page, fake, flow, faults.dropped, texts);
+      });
+    }
   }
 });

@@ -33,8 +33,11 @@ export interface ExplorationStoreCallbacks {
   onRewardClaimed(reward: Reward): void;
   /** A location's activation reward is to be credited, when its overlay closes. */
   onActivationRewardClaimed(reward: Reward): void;
-  /** An action of the auto-exploration lost its answer and its state was read again; the loop goes on. */
-  onActionBroughtUpToDate(message: string): void;
+  /**
+   * An action of the auto-exploration lost its answer and its state was read again; the loop goes on. The player is
+   * told so (`lostAnswerMessage`).
+   */
+  onActionBroughtUpToDate(): void;
 }
 
 export type ExplorationInitData = Pick<InitData, "locations" | "activeDistrict" | "explorationDuration">;

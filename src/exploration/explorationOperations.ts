@@ -213,7 +213,7 @@ const MAX_LOST_PASSES_IN_A_ROW = 3;
 /** Tells the player that a lost answer has been caught up with; any other failure goes on. */
 function tellIfBroughtUpToDate(deps: ExplorationStoreDeps, error: unknown): void {
   if (!isBroughtUpToDate(error)) throw error;
-  deps.callbacks.onActionBroughtUpToDate(error.message);
+  deps.callbacks.onActionBroughtUpToDate();
 }
 
 /** The loop of `enableExploreMode`, which has taken the loop's `token` and set the mode. */

@@ -122,7 +122,7 @@ export function explorationHarness({ districts = {}, me, clock }: ExplorationHar
         callbacks.push(`guardAttacked(${result.hasSucceed ? "won" : "lost"})`),
       onRewardClaimed: (reward) => callbacks.push(`rewardClaimed(${reward.id})`),
       onActivationRewardClaimed: (reward) => callbacks.push(`activationRewardClaimed(${reward.id})`),
-      onActionBroughtUpToDate: (message) => callbacks.push(`broughtUpToDate(${message})`),
+      onActionBroughtUpToDate: () => callbacks.push("broughtUpToDate"),
     },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

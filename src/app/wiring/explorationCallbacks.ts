@@ -1,5 +1,6 @@
 import type { ExplorationResult, ExplorationStoreCallbacks } from "../../exploration/ExplorationStore";
-import { showErrorSnack } from "../../ui/shared/snack/showSnack";
+import { lostAnswerMessage } from "../../services/lostAnswer";
+import { showErrorSnackInPlayersLanguage } from "../../ui/shared/snack/showSnack";
 import type { Wiring } from "./ProgressForwarders";
 import type { WiringTargets } from "./WiringTargets";
 
@@ -35,6 +36,6 @@ export function createExplorationCallbacks({ targets, progress }: Wiring): Explo
     },
     onRewardClaimed: (reward) => targets.rewards.claimReward(reward),
     onActivationRewardClaimed: (reward) => targets.rewards.claimReward(reward),
-    onActionBroughtUpToDate: (message) => showErrorSnack(message),
+    onActionBroughtUpToDate: () => showErrorSnackInPlayersLanguage(lostAnswerMessage),
   };
 }

@@ -1,4 +1,6 @@
+import { when } from "mobx";
 import { inject } from "../../../app/serviceLocator";
+import { LanguageStore } from "../../../l10n/LanguageStore";
 import { ApiException } from "../../../services/ApiException";
 import { type SnackType, SnackType as SnackTypes } from "../../../settings/MySnack";
 import { SettingsStore } from "../../../settings/SettingsStore";
@@ -17,6 +19,18 @@ export function showSnack(text: string, type: SnackType): void {
 
 export function showErrorSnack(text: string): void {
   showSnack(text, SnackTypes.error);
+}
+
+/**
+ * Shows `text()` as an error snack once the player's language is switched on. Work the game's start resumes (the
+ * auto-exploration) can fail while the language's texts are still on their way, and a text read then is English.
+ */
+export function showErrorSnackInPlayersLanguage(text: () => string): void {
+  const language = inject(LanguageStore);
+  when(
+    () => language.ready,
+    () => showErrorSnack(text()),
+  );
 }
 
 /**

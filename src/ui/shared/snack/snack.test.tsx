@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetDependencies } from "../../../app/serviceLocator";
+import { registerDependency, resetDependencies } from "../../../app/serviceLocator";
+import { LanguageStore } from "../../../l10n/LanguageStore";
 import { ApiException } from "../../../services/ApiException";
 import { registerTestSettings } from "../testing/kitFixtures";
 import { AutoSnack } from "./AutoSnack";
 import { showServerMessageOrLog } from "./showServerMessageOrLog";
-import { runActionWithErrorSnack, showSnack } from "./showSnack";
+import { runActionWithErrorSnack, showErrorSnackInPlayersLanguage, showSnack } from "./showSnack";
 
 const snackText = () => screen.queryByRole("button")?.textContent ?? null;
 
@@ -79,5 +81,28 @@ describe("snack bar", () => {
     expect(snackText()).toBe(snack);
     expect(log).toHaveBeenCalledTimes(logged);
     if (logged > 0) expect(log).toHaveBeenCalledWith("Loading the storage failed", error);
+  });
+
+  it("waits for the player's language before reading a text shown in it, and reads it only then", () => {
+    const language = observable({ ready: false });
+    registerDependency(LanguageStore, language as unknown as LanguageStore);
+    let texts = "English";
+    const text = vi.fn(() => texts);
+    act(() => showErrorSnackInPlayersLanguage(text));
+    expect(snackText()).toBeNull();
+    expect(text).not.toHaveBeenCalled();
+
+    texts = "Deutsch";
+    act(() => runInAction(() => (language.ready = true)));
+    expect(snackText()).toBe("Deutsch");
+    act(() => runInAction(() => (language.ready = false)));
+    act(() => runInAction(() => (language.ready = true)));
+    expect(text).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows such a text at once when the language is on already", () => {
+    registerDependency(LanguageStore, { ready: true } as unknown as LanguageStore);
+    act(() => showErrorSnackInPlayersLanguage(() => "Русский"));
+    expect(snackText()).toBe("Русский");
   });
 });
