@@ -35,9 +35,9 @@ export interface ExplorationStoreCallbacks {
   onActivationRewardClaimed(reward: Reward): void;
   /**
    * An action of the auto-exploration lost its answer and its state was read again; the loop goes on. The player is
-   * told so (`lostAnswerMessage`).
+   * told `message()`, read when it is shown.
    */
-  onActionBroughtUpToDate(): void;
+  onActionBroughtUpToDate(message: () => string): void;
 }
 
 export type ExplorationInitData = Pick<InitData, "locations" | "activeDistrict" | "explorationDuration">;

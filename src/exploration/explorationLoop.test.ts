@@ -146,7 +146,7 @@ describe("the auto-exploration loop", () => {
       expect(player.effects.includes("loadCurrent")).toBe(reads);
       expect(repository.getDistricts).toHaveBeenCalledTimes(reads ? 1 : 0);
       if (reads) {
-        expect(callbacks).toEqual(["broughtUpToDate", "explorationFinished(won)"]);
+        expect(callbacks).toEqual([`broughtUpToDate(${lostAnswerMessage()})`, "explorationFinished(won)"]);
         expect(repository.explore).toHaveBeenCalledTimes(2);
         expect(store.exploreMode).not.toBeNull();
         store.disableExploreMode();
@@ -187,7 +187,7 @@ describe("the auto-exploration loop", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(repository.startOfflineDistrict).toHaveBeenCalledTimes(1);
     expect(repository.getDistricts).toHaveBeenCalledTimes(1);
-    expect(callbacks[0]).toBe("broughtUpToDate");
+    expect(callbacks[0]).toBe(`broughtUpToDate(${lostAnswerMessage()})`);
     expect(repository.explore).toHaveBeenCalledTimes(1);
     expect(store.exploreMode?.exploration).not.toBeNull();
     store.disableExploreMode();

@@ -1,7 +1,12 @@
 import { runInAction, when } from "mobx";
 import type { Me } from "../player/Me";
 import { ApiException } from "../services/ApiException";
-import { isBroughtUpToDate, rereadAfterLostAnswer, sendAction } from "../services/lostAnswer";
+import {
+  isBroughtUpToDate,
+  lostAnswerMessage,
+  rereadAfterLostAnswer,
+  sendAction,
+} from "../services/lostAnswer";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { ActivatedLocation } from "./ActivatedLocation";
 import { AutoExploreStopException } from "./AutoExploreStopException";
@@ -213,7 +218,7 @@ const MAX_LOST_PASSES_IN_A_ROW = 3;
 /** Tells the player that a lost answer has been caught up with; any other failure goes on. */
 function tellIfBroughtUpToDate(deps: ExplorationStoreDeps, error: unknown): void {
   if (!isBroughtUpToDate(error)) throw error;
-  deps.callbacks.onActionBroughtUpToDate();
+  deps.callbacks.onActionBroughtUpToDate(lostAnswerMessage);
 }
 
 /** The loop of `enableExploreMode`, which has taken the loop's `token` and set the mode. */

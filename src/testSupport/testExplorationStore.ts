@@ -122,7 +122,7 @@ export function explorationHarness({ districts = {}, me, clock }: ExplorationHar
         callbacks.push(`guardAttacked(${result.hasSucceed ? "won" : "lost"})`),
       onRewardClaimed: (reward) => callbacks.push(`rewardClaimed(${reward.id})`),
       onActivationRewardClaimed: (reward) => callbacks.push(`activationRewardClaimed(${reward.id})`),
-      onActionBroughtUpToDate: () => callbacks.push("broughtUpToDate"),
+      onActionBroughtUpToDate: (message) => callbacks.push(`broughtUpToDate(${message()})`),
     },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };

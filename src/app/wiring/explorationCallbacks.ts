@@ -1,5 +1,4 @@
 import type { ExplorationResult, ExplorationStoreCallbacks } from "../../exploration/ExplorationStore";
-import { lostAnswerMessage } from "../../services/lostAnswer";
 import { showErrorSnackInPlayersLanguage } from "../../ui/shared/snack/showSnack";
 import type { Wiring } from "./ProgressForwarders";
 import type { WiringTargets } from "./WiringTargets";
@@ -36,6 +35,6 @@ export function createExplorationCallbacks({ targets, progress }: Wiring): Explo
     },
     onRewardClaimed: (reward) => targets.rewards.claimReward(reward),
     onActivationRewardClaimed: (reward) => targets.rewards.claimReward(reward),
-    onActionBroughtUpToDate: () => showErrorSnackInPlayersLanguage(lostAnswerMessage),
+    onActionBroughtUpToDate: (message) => showErrorSnackInPlayersLanguage(message),
   };
 }
