@@ -142,6 +142,19 @@ describe("the local game server's control endpoint", () => {
     }
   });
 
+  it("sets the session guild's quest as asked, which its claim then takes", async () => {
+    const claim = () =>
+      fetch(`${origin}/api/v1/guilds/314/quests/claim-reward/`, {
+        method: "POST",
+        headers: { Authorization: "Token fake-token-aldric", [SESSION_HEADER]: "one" },
+      });
+    expect((await control("fixture", { session: "one", name: "guildMember" })).status).toBe(200);
+    expect((await claim()).status).toBe(400);
+    expect((await control("guild-quest", { session: "one", changes: { progress: 2_000 } })).status).toBe(200);
+    expect((await claim()).status).toBe(200);
+    expect((await control("guild-quest", { session: "one" })).status).toBe(400);
+  });
+
   it("refuses a script without a path or answers, and an unknown command", async () => {
     expect((await control("script", { session: "one", answers: [] })).status).toBe(400);
     expect((await control("script", { session: "one", path: "info/" })).status).toBe(400);

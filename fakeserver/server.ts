@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { FIXTURE_KEY, fixtureNames, isFixtureName } from "./fixtureChoice";
 import { matchRoute } from "./router";
+import { guildQuest } from "./routes/guilds";
 import { ScriptBook, type ScriptedAnswer } from "./scripts";
 import { sessionPlayer } from "./sessionPlayer";
 import type { Answer, HttpMethod, Route } from "./types";
@@ -160,14 +161,17 @@ function handleControl(
       sessionState().set(FIXTURE_KEY, control.name);
       return { status: 200, body: { ok: true } };
     }
-    case "player": {
-      // The session's own player, which every route reads and changes: a test gives it what the fixture lacks
-      // (premium gold, experience) and the routes then act on it as on the fixture's.
+    // The session's own player and its guild's quest, which the routes read and change: a test gives them what the
+    // fixture lacks (premium gold, experience, a quest's progress) and the routes then act on them as on the
+    // fixture's.
+    case "player":
+    case "guild-quest": {
       const { changes } = control;
       if (typeof changes !== "object" || changes === null || Array.isArray(changes)) {
-        return { status: 400, body: { detail: "player needs the changes to make, as an object" } };
+        return { status: 400, body: { detail: `${path} needs the changes to make, as an object` } };
       }
-      Object.assign(sessionPlayer({ state: sessionState() }), changes);
+      const ctx = { state: sessionState() };
+      Object.assign(path === "player" ? sessionPlayer(ctx) : guildQuest(ctx), changes);
       return { status: 200, body: { ok: true } };
     }
     case "reset":

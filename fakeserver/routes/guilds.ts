@@ -83,6 +83,11 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
   return state;
 }
 
+/** The quest the session's guild works on, as it stands now; endpoints and tests change it in place. */
+export function guildQuest(ctx: Pick<RouteContext, "state">): Json {
+  return guildState(ctx).quest;
+}
+
 /** The guild keys of the start-up payload, from the session's state. */
 export function guildInitPayload(ctx: RouteContext): Json {
   const state = guildState(ctx);

@@ -46,6 +46,14 @@ export async function changeServerPlayer(serverUrl: string, changes: Record<stri
   await control(serverUrl, "player", { session: "", changes });
 }
 
+/** Sets fields of the quest the local server's session guild works on (its progress); call as `changeServerPlayer`. */
+export async function changeServerGuildQuest(
+  serverUrl: string,
+  changes: Record<string, unknown>,
+): Promise<void> {
+  await control(serverUrl, "guild-quest", { session: "", changes });
+}
+
 async function control(serverUrl: string, command: string, body: object): Promise<void> {
   const answer = await fetch(`${serverUrl}/__control/${command}`, {
     method: "POST",

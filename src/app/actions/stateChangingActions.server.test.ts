@@ -17,6 +17,7 @@ import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer"
 import { ShopMaterialOffer } from "../../shop/ShopMaterialOffer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
 import {
+  changeServerGuildQuest,
   changeServerPlayer,
   chooseFixture,
   type GameOnServer,
@@ -72,8 +73,8 @@ function sword(game: GameStores) {
 /** One action run against the local server: how it is invoked, on the state of which fixture player. */
 interface ServerRun {
   readonly fixture?: FixtureName;
-  /** What the server's player holds besides the fixture's, set before the game starts (premium gold). */
-  readonly player?: Readonly<Record<string, unknown>>;
+  /** What the local server holds besides the fixture's, set before the game starts (premium gold). */
+  readonly prepare?: (serverUrl: string) => Promise<void>;
   /** Requests the player makes first, whose answers arrive (starting the maze run a step is taken in). */
   readonly before?: (game: GameStores) => Promise<unknown>;
   readonly act: (game: GameStores) => Promise<unknown>;
@@ -215,7 +216,7 @@ async function finishDailyQuests(game: GameStores, which: (quest: DailyQuest) =>
 }
 
 /** A player who can pay what premium gold buys: the fixture player holds 35. */
-const wealthy = { gold_premium: 5_000 };
+const wealthy = (serverUrl: string) => changeServerPlayer(serverUrl, { gold_premium: 5_000 });
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
 const runs: Readonly<Record<string, ServerRun>> = {
@@ -947,14 +948,14 @@ const runs: Readonly<Record<string, ServerRun>> = {
   "GuildRepository.donate": { fixture: "guildMember", act: (game) => game.guild.donateGold(10) },
   "GuildRepository.donatePremium": { fixture: "guildMember", act: (game) => game.guild.donateGoldPremium(1) },
 
-  "RaidRepository.skipPremium": { player: wealthy, act: (game) => game.raid.skipPremium() },
+  "RaidRepository.skipPremium": { prepare: wealthy, act: (game) => game.raid.skipPremium() },
   "CompanionRepository.resetAttributes": {
     fixture: "companion",
-    player: wealthy,
+    prepare: wealthy,
     act: (game) => game.companion.resetAttributes(),
   },
   "MarketplaceRepository.buyMarketplaceSlotPremium": {
-    player: wealthy,
+    prepare: wealthy,
     // The sale slots' screen, which offers the next slot.
     screen: {
       store: "marketplace",
@@ -966,15 +967,15 @@ const runs: Readonly<Record<string, ServerRun>> = {
     },
   },
   "TournamentRepository.registerForTournament": {
-    player: wealthy,
+    prepare: wealthy,
     act: (game) => game.tournament.registerForTournament(announced(game.tournament.bracket)),
   },
   "PetTournamentRepository.registerForPetTournament": {
-    player: wealthy,
+    prepare: wealthy,
     act: (game) => game.petTournament.registerForPetTournament(announced(game.petTournament.bracket)),
   },
   "PetTournamentRepository.selectPetForNextRound": {
-    player: wealthy,
+    prepare: wealthy,
     // The tournament's pets come with the ticket.
     before: (game) => game.petTournament.registerForPetTournament(announced(game.petTournament.bracket)),
     act: (game) => {
@@ -985,7 +986,7 @@ const runs: Readonly<Record<string, ServerRun>> = {
   },
   "PlayerRepository.recalculateLevel": {
     // Past the next level's 2 000 experience, which the server's level does not show until asked to reckon it.
-    player: { xp: 2_100 },
+    prepare: (serverUrl) => changeServerPlayer(serverUrl, { xp: 2_100 }),
     act: (game) => game.player.closeLevelUp(),
   },
   "DailyQuestRepository.finishAll": {
@@ -997,6 +998,12 @@ const runs: Readonly<Record<string, ServerRun>> = {
     // The ready tasks finished, which with the one finished already make the two the settlement asks for.
     before: (game) => finishDailyQuests(game, (quest) => quest.isReady),
     act: (game) => game.dailyQuests.finishPartially(),
+  },
+  "GuildRepository.finishQuest": {
+    fixture: "guildMember",
+    // The members have done what the quest asks.
+    prepare: (serverUrl) => changeServerGuildQuest(serverUrl, { progress: 2_000 }),
+    act: (game) => game.guild.finishQuest(),
   },
   "SkillRepository.upgrade": {
     act: (game) => {
@@ -1030,8 +1037,6 @@ function equipped(game: GameStores) {
 
 /** Rows sent through the one path that cannot be run against the local server, each with why. */
 const notRunnable: Readonly<Record<string, string>> = {
-  "GuildRepository.finishQuest":
-    "the local server's guild quest never reaches its goal, so it refuses every claim",
   "ItemRepository.recipeCraftCancelSoft":
     "the craft goes on to the end of its piece with a cancelling mark that only the client keeps, which a fresh start cannot show",
   "ExplorationRepository.finish":
@@ -1062,10 +1067,10 @@ function plainPlayer(game: GameStores): unknown {
 async function openScreen(
   screen: FeatureScreen,
   fixture: FixtureName | undefined,
-  player?: Readonly<Record<string, unknown>>,
+  prepare?: (serverUrl: string) => Promise<void>,
 ): Promise<GameOnServer> {
   if (fixture !== undefined) await chooseFixture(fakeServer.url, fixture);
-  if (player !== undefined) await changeServerPlayer(fakeServer.url, player);
+  await prepare?.(fakeServer.url);
   const started = await startGameOnServer(fakeServer.url);
   await screen.open?.(started.game);
   await started.settled();
@@ -1096,7 +1101,7 @@ describe("an action whose answer is lost after the server acted, against the loc
     async ({ name, fault, feature, run }) => {
       const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
-      const shown = await openScreen(screen, run.fixture, run.player);
+      const shown = await openScreen(screen, run.fixture, run.prepare);
       await run.before?.(shown.game);
       await shown.settled();
       const from = shown.sent.length;
