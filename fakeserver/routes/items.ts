@@ -16,10 +16,10 @@ import {
   starterKitFixture,
   userItemJson,
 } from "../fixtures/items";
+import { HELD_FRUITS, OPENABLE_ELEMENT } from "../fixtures/pets";
 import { sessionPlayer, startingWeapon } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
-import { addPetItems } from "./pets";
 
 const equipmentSets = ["primary", "secondary", "tertiary"];
 
@@ -152,6 +152,12 @@ function takeIngredients(state: ItemState, recipe: Json): void {
     const stack = state.inventory.find((held) => baseOf(held).type === ingredient.type);
     if (stack !== undefined) take(state, stack, ingredient.count);
   }
+}
+
+/** The pet items an advanced player holds: four more fruit kinds (fire's is in every inventory) and one opener. */
+function addPetItems(state: ItemState): void {
+  for (const element of HELD_FRUITS) addStack(state, `fruit_elemental_${element}`, "fruit", "normal", 4);
+  addStack(state, `biome_opener_${OPENABLE_ELEMENT}`, "special", "epic", 1);
 }
 
 export function addStack(state: ItemState, type: string, usage: string, rarity: string, count: number): Json {

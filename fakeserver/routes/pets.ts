@@ -2,8 +2,6 @@ import { sessionFixture } from "../fixtureChoice";
 import type { Json } from "../fixtures/items";
 import {
   BIOME_FIGHT_COOLDOWN_SECONDS,
-  HELD_FRUITS,
-  OPENABLE_ELEMENT,
   petFightJson,
   petJson,
   petRewardJson,
@@ -54,12 +52,6 @@ export function petState(ctx: Pick<RouteContext, "state">): PetState {
     ctx.state.set("pets", state);
   }
   return state;
-}
-
-/** The pet items an advanced player holds: four more fruit kinds (fire's is in every inventory) and one opener. */
-export function addPetItems(items: Parameters<typeof take>[0]): void {
-  for (const element of HELD_FRUITS) addStack(items, `fruit_elemental_${element}`, "fruit", "normal", 4);
-  addStack(items, `biome_opener_${OPENABLE_ELEMENT}`, "special", "epic", 1);
 }
 
 const nowPlus = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
