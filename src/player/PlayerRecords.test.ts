@@ -11,7 +11,7 @@ import { AttributeIncreased } from "./AttributeIncreased";
 import { ChangeEnemySuggestions } from "./ChangeEnemySuggestions";
 import { EnemySuggestionTarget } from "./EnemySuggestionTarget";
 import { Player } from "./Player";
-import { PlayerSimple } from "./PlayerSimple";
+import { playerSimpleFromEnemySuggestion } from "./playerSimpleFrom";
 import { flatten } from "./testMe";
 
 type Changes = Readonly<Record<string, JsonObject[string] | undefined>>;
@@ -149,7 +149,7 @@ describe("suggested opponents", () => {
   });
 
   it("gives a card that keeps the opponent's rating, with an empty slug and description", () => {
-    const card = PlayerSimple.fromEnemySuggestion(EnemySuggestionTarget.fromJson(target({ elo: 1333 })));
+    const card = playerSimpleFromEnemySuggestion(EnemySuggestionTarget.fromJson(target({ elo: 1333 })));
     expect([card.slug, card.description, card.elo, card.name]).toEqual(["", "", 1333, target().username]);
   });
 });

@@ -8,7 +8,7 @@ import { HealCost } from "./HealCost";
 import { PlayableCharacter } from "./PlayableCharacter";
 import { PlayerListFilters } from "./PlayerListFilters";
 import { PlayerListItem } from "./PlayerListItem";
-import { PlayerSimple } from "./PlayerSimple";
+import { playerSimpleFromListing } from "./playerSimpleFrom";
 import { RankPosition } from "./RankPosition";
 import { testMe } from "./testMe";
 
@@ -126,7 +126,7 @@ describe("PlayerListItem", () => {
   });
 
   it("becomes a card without slug, description or rating", () => {
-    const card = PlayerSimple.fromListing(
+    const card = playerSimpleFromListing(
       PlayerListItem.fromJson({ ...listItem, elite_background: "aurora" }),
     );
     expect(card.toJson()).toEqual({

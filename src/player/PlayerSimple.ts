@@ -11,8 +11,6 @@ import {
   required,
   textType,
 } from "../shared/records";
-import type { EnemySuggestionTarget } from "./EnemySuggestionTarget";
-import type { PlayerListItem } from "./PlayerListItem";
 import { PremiumBackground } from "./PremiumBackground";
 
 export interface PlayerSimpleFields {
@@ -59,48 +57,6 @@ const fields: FieldCodecs<PlayerSimpleFields> = {
 export class PlayerSimple extends recordClass("PlayerSimple", fields) {
   static fromJson(json: unknown): PlayerSimple {
     return PlayerSimple.readFields(json);
-  }
-
-  /** The card of a ranking row, which carries no slug, description or rating. */
-  static fromListing(item: PlayerListItem): PlayerSimple {
-    return new PlayerSimple({
-      id: item.id,
-      isElite: item.isElite,
-      slug: "",
-      isPremium: item.isPremium,
-      premiumColor: item.premiumColor,
-      eliteBackground: item.eliteBackground,
-      eliteBackgroundIndex: item.eliteBackgroundIndex,
-      name: item.name,
-      avatar: item.avatar,
-      avatarFrameIndex: item.avatarFrameIndex,
-      country: item.country,
-      level: item.level,
-      guild: item.guild,
-      description: "",
-      elo: 0,
-    });
-  }
-
-  /** The card of a suggested arena opponent, which carries no slug or description. */
-  static fromEnemySuggestion(target: EnemySuggestionTarget): PlayerSimple {
-    return new PlayerSimple({
-      id: target.id,
-      isElite: target.isElite,
-      slug: "",
-      isPremium: target.isPremium,
-      premiumColor: target.premiumColor,
-      eliteBackground: target.eliteBackground,
-      eliteBackgroundIndex: target.eliteBackgroundIndex,
-      name: target.name,
-      avatar: target.avatar,
-      avatarFrameIndex: target.avatarFrameIndex,
-      country: target.country,
-      level: target.level,
-      guild: target.guild,
-      description: "",
-      elo: target.elo,
-    });
   }
 }
 

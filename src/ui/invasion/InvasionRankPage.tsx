@@ -4,8 +4,9 @@ import { inject } from "../../app/serviceLocator";
 import { InvasionStore } from "../../invasion/InvasionStore";
 import type { ShelterNavigator } from "../../navigators/ShelterNavigator";
 import type { PlayerListItem } from "../../player/PlayerListItem";
-import { PlayerSimple } from "../../player/PlayerSimple";
+import type { PlayerSimple } from "../../player/PlayerSimple";
 import { PlayerStore } from "../../player/PlayerStore";
+import { playerSimpleFromListing } from "../../player/playerSimpleFrom";
 import { RankPosition } from "../../player/RankPosition";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { runAfterBuild } from "../../shared/scheduling";
@@ -46,7 +47,7 @@ export function InvasionRankPage({ navigator }: InvasionRankPageProps) {
                 initialPage={pageIndex}
                 itemBuilder={(item, position) => (
                   <RankRow
-                    player={PlayerSimple.fromListing(item)}
+                    player={playerSimpleFromListing(item)}
                     rank={new RankPosition({ page: pageIndex, position, points: item.points })}
                     highlighted={players.isMe(item.id)}
                     compact={false}

@@ -5,8 +5,8 @@ import { EventStore } from "../../../event/EventStore";
 import type { SeasonalEvent } from "../../../event/SeasonalEvent";
 import type { CharacterNavigator } from "../../../navigators/CharacterNavigator";
 import type { PlayerListItem } from "../../../player/PlayerListItem";
-import { PlayerSimple } from "../../../player/PlayerSimple";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { playerSimpleFromListing } from "../../../player/playerSimpleFrom";
 import { RankPosition } from "../../../player/RankPosition";
 import { profileBackground } from "../../player/editors/profileBackground";
 import { GameTemplate } from "../../shared/GameTemplate";
@@ -64,7 +64,7 @@ function EventRanking({ event, navigator }: { event: SeasonalEvent; navigator: C
   const row = (item: PlayerListItem, position: number) => (
     <EventRankRow
       event={event}
-      player={PlayerSimple.fromListing(item)}
+      player={playerSimpleFromListing(item)}
       rank={new RankPosition({ page: pageIndex, position, points: item.points })}
       highlighted={players.isMe(item.id)}
       compact={false}

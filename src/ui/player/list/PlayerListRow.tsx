@@ -4,8 +4,8 @@ import { inject } from "../../../app/serviceLocator";
 import type { RankPlayersNavigator } from "../../../navigators/RankPlayersNavigator";
 import type { PlayerListItem } from "../../../player/PlayerListItem";
 import type { PlayerListSorting } from "../../../player/PlayerListSorting";
-import { PlayerSimple } from "../../../player/PlayerSimple";
 import { PlayerStore } from "../../../player/PlayerStore";
+import { playerSimpleFromListing } from "../../../player/playerSimpleFrom";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { playSound } from "../../shared/sound/playSound";
@@ -44,7 +44,7 @@ export const PlayerListRow = memo(
         <HorizontalCard className={styles.rowCard} primary={isMe} padding={0}>
           <PlayerListItemCard
             position={position}
-            player={PlayerSimple.fromListing(item)}
+            player={playerSimpleFromListing(item)}
             points={item.points}
             sorting={getPlayerListSortingUI(s, sorting)}
             compact={false}

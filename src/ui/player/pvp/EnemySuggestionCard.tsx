@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { EnemySuggestion } from "../../../player/EnemySuggestion";
-import { PlayerSimple } from "../../../player/PlayerSimple";
+import { playerSimpleFromEnemySuggestion } from "../../../player/playerSimpleFrom";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { FormatterService } from "../../../services/FormatterService";
 import { UserGuildImage } from "../../guild/UserGuildImage";
@@ -33,7 +33,7 @@ export const EnemySuggestionCard = observer(function EnemySuggestionCard({
 }: EnemySuggestionCardProps) {
   const s = useTexts();
   const { target } = suggestion;
-  const card = PlayerSimple.fromEnemySuggestion(target);
+  const card = playerSimpleFromEnemySuggestion(target);
   const ui = getPlayerUI(s, card);
   const [extraAnimationMs] = useState(() => 50 + Math.floor(Math.random() * 100));
   const level = FormatterService.currency(target.level);
