@@ -13,6 +13,7 @@ import { AvatarEncodedData } from "../../avatar/AvatarEncodedData";
 import type { DailyQuest } from "../../dailyQuest/DailyQuest";
 import { GuildSimple } from "../../guild/GuildSimple";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
+import { MazeActivePathDataBossMonsterType } from "../../maze/MazeActivePathData";
 import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer";
 import { ShopMaterialOffer } from "../../shop/ShopMaterialOffer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
@@ -1005,6 +1006,28 @@ const runs: Readonly<Record<string, ServerRun>> = {
     prepare: (serverUrl) => changeServerGuildQuest(serverUrl, { progress: 2_000 }),
     act: (game) => game.guild.finishQuest(),
   },
+  "MazeRepository.revive": {
+    // The hero falls to the first stage's guard, whom no hero of the local server beats.
+    before: async (game) => {
+      await game.maze.start(false);
+      await game.maze.enterPath(
+        first(
+          game.maze.runningMaze.paths.filter(
+            (held) => held.data instanceof MazeActivePathDataBossMonsterType,
+          ),
+        ),
+      );
+      const entered = game.maze.runningMaze.activePath;
+      if (entered === null) throw new Error("No path entered");
+      await game.maze.makePathAction(entered, first(entered.actions.filter((action) => action === "fight")));
+    },
+    act: async (game) => {
+      const fallen = game.maze.runningMaze;
+      const { revive } = await game.maze.getDetail(fallen);
+      if (revive === null) throw new Error("The run cannot be revived");
+      return game.maze.revive(fallen, revive);
+    },
+  },
   "SkillRepository.upgrade": {
     act: (game) => {
       const group = first(game.skills.skillGroups);
@@ -1041,8 +1064,6 @@ const notRunnable: Readonly<Record<string, string>> = {
     "the craft goes on to the end of its piece with a cancelling mark that only the client keeps, which a fresh start cannot show",
   "ExplorationRepository.finish":
     "the local server keeps no exploration waiting to be claimed: it refuses every claim",
-  "MazeRepository.revive":
-    "only a run whose hero has fallen may be revived, and no fixture run's hero falls within a step or two",
   "ShopRepository.buyGoldPackage":
     "sent when the platform's store reports a purchase, which the browser's stand-in for the store never does (ShopStore.test.ts sends it with a purchase of its own)",
   "GuildRepository.joinReactor":
