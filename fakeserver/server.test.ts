@@ -150,9 +150,12 @@ describe("the local game server's control endpoint", () => {
       });
     expect((await control("fixture", { session: "one", name: "guildMember" })).status).toBe(200);
     expect((await claim()).status).toBe(400);
-    expect((await control("guild-quest", { session: "one", changes: { progress: 2_000 } })).status).toBe(200);
+    const changes = { quest: { progress: 2_000 } };
+    expect((await control("guild", { session: "one", changes })).status).toBe(200);
     expect((await claim()).status).toBe(200);
-    expect((await control("guild-quest", { session: "one" })).status).toBe(400);
+    expect((await control("guild", { session: "one" })).status).toBe(400);
+    // A player in no guild has none to change.
+    expect((await control("guild", { session: "two", changes })).status).toBe(400);
   });
 
   it("refuses a script without a path or answers, and an unknown command", async () => {

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { FIXTURE_KEY, fixtureNames, isFixtureName } from "./fixtureChoice";
 import { matchRoute } from "./router";
-import { guildQuest } from "./routes/guilds";
+import { changeGuild, type GuildChanges } from "./routes/guilds";
 import { ScriptBook, type ScriptedAnswer } from "./scripts";
 import { sessionPlayer } from "./sessionPlayer";
 import type { Answer, HttpMethod, Route } from "./types";
@@ -161,17 +161,20 @@ function handleControl(
       sessionState().set(FIXTURE_KEY, control.name);
       return { status: 200, body: { ok: true } };
     }
-    // The session's own player and its guild's quest, which the routes read and change: a test gives them what the
-    // fixture lacks (premium gold, experience, a quest's progress) and the routes then act on them as on the
-    // fixture's.
+    // The session's own player and its guild, which the routes read and change: a test gives them what the fixture
+    // lacks (premium gold, experience, a quest's progress, a booting reactor) and the routes then act on them as on
+    // the fixture's.
     case "player":
-    case "guild-quest": {
+    case "guild": {
       const { changes } = control;
       if (typeof changes !== "object" || changes === null || Array.isArray(changes)) {
         return { status: 400, body: { detail: `${path} needs the changes to make, as an object` } };
       }
       const ctx = { state: sessionState() };
-      Object.assign(path === "player" ? sessionPlayer(ctx) : guildQuest(ctx), changes);
+      if (path === "player") Object.assign(sessionPlayer(ctx), changes);
+      else if (!changeGuild(ctx, changes as GuildChanges)) {
+        return { status: 400, body: { detail: "the session's player is in no guild" } };
+      }
       return { status: 200, body: { ok: true } };
     }
     case "reset":

@@ -83,9 +83,23 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
   return state;
 }
 
-/** The quest the session's guild works on, as it stands now; endpoints and tests change it in place. */
-export function guildQuest(ctx: Pick<RouteContext, "state">): Json {
-  return guildState(ctx).quest;
+/** Changes a test makes to the session's guild: to its record, to the quest it works on, to the player's member. */
+export interface GuildChanges {
+  readonly guild?: Json;
+  readonly quest?: Json;
+  readonly me?: Json;
+}
+
+/** Sets the fields `changes` names over the session guild's; false when the player is in no guild to change. */
+export function changeGuild(ctx: Pick<RouteContext, "state">, changes: GuildChanges): boolean {
+  const state = guildState(ctx);
+  if (state.guild === null) return false;
+  Object.assign(state.guild, changes.guild);
+  Object.assign(state.quest, changes.quest);
+  state.members = state.members.map((held) =>
+    held.user_id === playerFixture.id ? { ...held, ...changes.me } : held,
+  );
+  return true;
 }
 
 /** The guild keys of the start-up payload, from the session's state. */

@@ -1,5 +1,6 @@
 import type { FixtureName } from "../../fakeserver/fixtureChoice";
 import { fixtureSignInToken } from "../../fakeserver/routes/auth";
+import type { GuildChanges } from "../../fakeserver/routes/guilds";
 import type { AfterActing } from "../../fakeserver/scripts";
 import { buildGraph } from "../app/compositionRoot";
 import { startStores } from "../app/createStores";
@@ -46,12 +47,12 @@ export async function changeServerPlayer(serverUrl: string, changes: Record<stri
   await control(serverUrl, "player", { session: "", changes });
 }
 
-/** Sets fields of the quest the local server's session guild works on (its progress); call as `changeServerPlayer`. */
-export async function changeServerGuildQuest(
-  serverUrl: string,
-  changes: Record<string, unknown>,
-): Promise<void> {
-  await control(serverUrl, "guild-quest", { session: "", changes });
+/**
+ * Sets fields of the local server's session guild (its record, the quest it works on, the player's member); call as
+ * `changeServerPlayer`, on a fixture whose player is in a guild.
+ */
+export async function changeServerGuild(serverUrl: string, changes: GuildChanges): Promise<void> {
+  await control(serverUrl, "guild", { session: "", changes });
 }
 
 async function control(serverUrl: string, command: string, body: object): Promise<void> {

@@ -18,7 +18,7 @@ import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer"
 import { ShopMaterialOffer } from "../../shop/ShopMaterialOffer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
 import {
-  changeServerGuildQuest,
+  changeServerGuild,
   changeServerPlayer,
   chooseFixture,
   type GameOnServer,
@@ -1003,7 +1003,7 @@ const runs: Readonly<Record<string, ServerRun>> = {
   "GuildRepository.finishQuest": {
     fixture: "guildMember",
     // The members have done what the quest asks.
-    prepare: (serverUrl) => changeServerGuildQuest(serverUrl, { progress: 2_000 }),
+    prepare: (serverUrl) => changeServerGuild(serverUrl, { quest: { progress: 2_000 } }),
     act: (game) => game.guild.finishQuest(),
   },
   "MazeRepository.revive": {
@@ -1027,6 +1027,19 @@ const runs: Readonly<Record<string, ServerRun>> = {
       if (revive === null) throw new Error("The run cannot be revived");
       return game.maze.revive(fallen, revive);
     },
+  },
+  "GuildRepository.joinReactor": {
+    fixture: "guildMember",
+    // Another manager has booted the reactor, the player not yet taking part.
+    prepare: (serverUrl) =>
+      changeServerGuild(serverUrl, {
+        guild: {
+          reactor_status: "booting",
+          reactor_status_change_at: new Date(Date.now() + 600_000).toISOString(),
+        },
+        me: { reactor_participation: false },
+      }),
+    act: (game) => game.guild.joinReactor(),
   },
   "SkillRepository.upgrade": {
     act: (game) => {
@@ -1066,8 +1079,6 @@ const notRunnable: Readonly<Record<string, string>> = {
     "the local server keeps no exploration waiting to be claimed: it refuses every claim",
   "ShopRepository.buyGoldPackage":
     "sent when the platform's store reports a purchase, which the browser's stand-in for the store never does (ShopStore.test.ts sends it with a purchase of its own)",
-  "GuildRepository.joinReactor":
-    "the fixture guild's only signed-in member is its owner, who takes part in the reactor by booting it, so the local server refuses the join",
   "ExplorationRepository.startOfflineDistrict":
     "a game started while the server runs the district resumes the auto-exploration and explores on its own, so a fresh start gives no resting state to compare with (the loop after a lost start is held by explorationLoop.test.ts)",
 };
