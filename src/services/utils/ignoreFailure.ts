@@ -15,6 +15,8 @@ const reasons = {
   refusedByTheDevice: "the device refused, and nothing changed",
   /** An animation or a stream cancelled on purpose rejects what nobody waits for. */
   cancelled: "cancelled on purpose",
+  /** A part the screen draws only when it has it (the player's own place over a ranking): the rest still shows. */
+  optionalPart: "the screen shows without the part it would add",
 } as const;
 
 export type IgnoredBecause = keyof typeof reasons;

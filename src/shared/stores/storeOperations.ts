@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { fetchOnce } from "../fetchOnce";
 import { whenIdleWithDeadline } from "../whenIdle";
 
@@ -68,11 +69,7 @@ export function storeOperations<M>(load: () => Promise<M>): StoreOperations<M> {
       if (loaded !== undefined) return operation(loaded);
       return module.fetch().then((fetched) => runInAction(() => operation(fetched)));
     },
-    preload: () =>
-      module.fetch().then(
-        () => {},
-        () => {},
-      ),
+    preload: () => module.fetch().then(() => undefined, ignoreFailure("fetchedAgainWhenUsed")),
   };
   all.push(operations as StoreOperations<unknown>);
   return operations;

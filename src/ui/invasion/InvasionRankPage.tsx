@@ -9,6 +9,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { playerSimpleFromListing } from "../../player/playerSimpleFrom";
 import { RankPosition } from "../../player/RankPosition";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { runAfterBuild } from "../../shared/scheduling";
 import { getPlayerListSortingUI } from "../player/getPlayerListSortingUI";
 import { PlayerListItemCard } from "../player/list/PlayerListItemCard";
@@ -74,10 +75,7 @@ function useOwnPosition(): RankPosition | null {
     let shown = true;
     inject(InvasionStore)
       .getRankPosition()
-      .then(
-        (position) => shown && setOwn(position),
-        () => {},
-      );
+      .then((position) => shown && setOwn(position), ignoreFailure("optionalPart"));
     return () => {
       shown = false;
     };

@@ -71,13 +71,10 @@ export class ScreenshotController {
     if (area === null) return () => {};
     let released = false;
     let release = () => {};
-    this.warmer(area).then(
-      (free) => {
-        if (released) free();
-        else release = free;
-      },
-      () => {},
-    );
+    this.warmer(area).then((free) => {
+      if (released) free();
+      else release = free;
+    }, ignoreFailure("fetchedAgainWhenUsed"));
     return () => {
       released = true;
       release();

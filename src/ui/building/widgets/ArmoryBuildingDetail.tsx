@@ -64,7 +64,7 @@ function useArmoryStats(): CharacterAttributeStats | null {
       .getArmoryStats()
       .then(
         (answer) => shown && setStats(answer),
-        () => {},
+        (error: unknown) => showServerMessageOrLog("Loading the armory's statistics failed", error),
       );
     return () => {
       shown = false;

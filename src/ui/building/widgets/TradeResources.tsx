@@ -11,6 +11,7 @@ import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { GameImage } from "../../shared/images/GameImage";
 import { ResourceCard } from "../../shared/items/ResourceCard";
 import { MySlider } from "../../shared/slider/MySlider";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { useTexts } from "../../shared/useTexts";
 import { arrowRightPicto } from "../buildingPictures";
 import styles from "./buildingWidgets.module.css";
@@ -45,7 +46,7 @@ export function TradeResources(props: TradeResourcesProps) {
       .getExchange()
       .then(
         (answer) => shown && setExchange(answer),
-        () => {},
+        (error: unknown) => showServerMessageOrLog("Loading the exchange rate failed", error),
       );
     return () => {
       shown = false;

@@ -8,6 +8,7 @@ import type { PlayerListItem } from "../../../player/PlayerListItem";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { playerSimpleFromListing } from "../../../player/playerSimpleFrom";
 import { RankPosition } from "../../../player/RankPosition";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { profileBackground } from "../../player/editors/profileBackground";
 import { GameTemplate } from "../../shared/GameTemplate";
 import { PaginatedListView } from "../../shared/list/PaginatedListView";
@@ -47,7 +48,7 @@ function EventRanking({ event, navigator }: { event: SeasonalEvent; navigator: C
       .then(
         (position) => shown && setOwn(position),
         // Without its own place the ranking still shows; only the pinned row is left out.
-        () => {},
+        ignoreFailure("optionalPart"),
       );
     return () => {
       shown = false;

@@ -14,6 +14,7 @@ import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/butto
 import { AudioGestureDetector } from "../../shared/gestures/AudioGestureDetector";
 import { MediumLoader } from "../../shared/listStates/MediumLoader";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./EventRank.module.css";
@@ -47,8 +48,9 @@ export const EventSpecialRewardConfigureOverlay = observer(function EventSpecial
   useEffect(() => {
     store.loadSpecialRewardConfig(event).then(
       (config) => setSelected(pickAtRandom(config.itemKinds)),
-      // Nothing is said: the kinds loaded last stay, nothing is chosen and the overlay can still be closed.
-      () => {},
+      // The kinds loaded last stay, nothing is chosen and the overlay can still be closed; the server's refusal is
+      // shown, any other failure logged.
+      (error) => showServerMessageOrLog("Loading the special reward's choices failed", error),
     );
   }, []);
 

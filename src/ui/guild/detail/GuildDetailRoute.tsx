@@ -24,6 +24,7 @@ import { PowerText } from "../../shared/icons/PowerText";
 import { TournamentTrophy } from "../../shared/icons/TournamentTrophy";
 import { progressDenominatorColor } from "../../shared/progress/ProgressText";
 import { SplitText } from "../../shared/progress/SplitText";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { runActionWithErrorSnack, showSnack } from "../../shared/snack/showSnack";
 import { TopTabBar } from "../../shared/tabs/TopTabBar";
 import { TopTabBarItem } from "../../shared/tabs/TopTabBarItem";
@@ -98,7 +99,7 @@ function useDetails(guild: GuildSimple | null): GuildDetails | null {
         (loaded) => {
           if (current) setDetails(loaded);
         },
-        () => {},
+        (error: unknown) => showServerMessageOrLog("Loading the guild's details failed", error),
       );
     return () => {
       current = false;

@@ -8,6 +8,7 @@ import type { RankGuildsNavigator } from "../../../navigators/RankGuildsNavigato
 import type { ValueHolder } from "../../../navigators/ValueHolder";
 import type { RankPosition } from "../../../player/RankPosition";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { runAfterBuild } from "../../../shared/scheduling";
 import { usableRankPosition } from "../../player/list/rankPosition";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
@@ -94,12 +95,9 @@ function useRankPosition(): RankPosition | null {
     let current = true;
     inject(GuildStore)
       .getRankPosition()
-      .then(
-        (value) => {
-          if (current) setPosition(value === null ? null : usableRankPosition(value));
-        },
-        () => {},
-      );
+      .then((value) => {
+        if (current) setPosition(value === null ? null : usableRankPosition(value));
+      }, ignoreFailure("optionalPart"));
     return () => {
       current = false;
     };

@@ -26,6 +26,7 @@ import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { ErrorMessage } from "../../shared/listStates/ErrorMessage";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { showSnack } from "../../shared/snack/showSnack";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
@@ -62,7 +63,7 @@ export const GuildReactorRoute = observer(function GuildReactorRoute() {
       (loaded) => {
         if (live) setReactor(loaded);
       },
-      () => {},
+      (error: unknown) => showServerMessageOrLog("Loading the portal failed", error),
     );
     void reloadGuild(store);
     return () => {

@@ -13,6 +13,7 @@ import type { InlineConfirmation } from "../../shared/dialogs/InlineConfirmation
 import { InlineConfirmationOverlay } from "../../shared/dialogs/InlineConfirmationOverlay";
 import { ResourceCard } from "../../shared/items/ResourceCard";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
+import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { runActionWithErrorSnack } from "../../shared/snack/showSnack";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -146,7 +147,7 @@ function useDonation(member: GuildMember): GuildDonation | null {
         (loaded) => {
           if (current) setDonation(loaded);
         },
-        () => {},
+        (error: unknown) => showServerMessageOrLog("Loading the member's donations failed", error),
       );
     return () => {
       current = false;

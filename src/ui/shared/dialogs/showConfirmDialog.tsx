@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { fetchOnce } from "../../../shared/fetchOnce";
 import type { ViewContext } from "../hooks/useViewContext";
 import { reportMissingOverlay } from "../lazyCode/reportMissingOverlay";
@@ -11,10 +12,7 @@ const dialogCode = fetchOnce(() => import("./ConfirmDialog").then((module) => mo
 
 /** Fetches the dialog's code ahead of the first question; a failure is left to that question, which fetches again. */
 export function preloadConfirmDialog(): Promise<void> {
-  return dialogCode.fetch().then(
-    () => undefined,
-    () => undefined,
-  );
+  return dialogCode.fetch().then(() => undefined, ignoreFailure("fetchedAgainWhenUsed"));
 }
 
 /**
