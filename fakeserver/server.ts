@@ -107,7 +107,10 @@ interface ControlBody {
   repeat?: boolean;
   /** For "act-then-drop" and "act-then-malformed": how long after acting the connection drops or the body comes. */
   delayMs?: number;
-  /** For "player": the fields of the session's player to set, over the chosen fixture's. */
+  /**
+   * For "player": the fields of the session's player to set, over the chosen fixture's; for "guild": those of its
+   * guild's record, quest and own member (`GuildChanges`).
+   */
   changes?: Record<string, unknown>;
 }
 
