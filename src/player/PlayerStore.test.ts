@@ -415,6 +415,25 @@ describe("training", () => {
     expect(store.levelUp?.value).toBe(12);
   });
 
+  it.each([
+    ["shows the level the server reckoned", 13, 13],
+    ["closes when the server reckoned no further level", 12, null],
+  ])("after a lost recalculation answer, %s", async (_case, serverLevel, shown) => {
+    const { store, repo } = trained(150, level(13, 100));
+    runInAction(() => {
+      store.levelUp = level(12, 80);
+    });
+    repo.recalculateLevel.mockRejectedValueOnce(
+      new ApiException("lost", { cause: new TypeError("fetch failed") }),
+    );
+    repo.getCurrent.mockResolvedValueOnce(
+      testMe().copyWith({ levelCurrent: level(serverLevel, 100), xp: 50 }),
+    );
+    await expect(store.closeLevelUp()).rejects.toThrow(lostAnswerMessage());
+    expect(store.levelUp?.value ?? null).toBe(shown);
+    expect(store.current.levelCurrent.value).toBe(serverLevel);
+  });
+
   it("adds extra attribute points to both counters and nothing else", () => {
     const { store, earned } = setUp();
     const before = store.current;

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
-import { sendAction } from "../services/lostAnswer";
+import { isBroughtUpToDate, sendAction } from "../services/lostAnswer";
 import type { Me } from "./Me";
+import type { PlayerLevel } from "./PlayerLevel";
 import type { CurrentPlayerDeps, CurrentPlayerState } from "./playerFacilityState";
 import { rereadPlayer } from "./playerStoreDeps";
 
@@ -43,15 +44,30 @@ export async function closeLevelUp(current: CurrentPlayerState, deps: CurrentPla
   const next = current.nextLevel;
   const me = current.current;
   if (next !== null && me.xp > next.xp) {
-    await sendAction(
-      () => deps.repository.recalculateLevel(me.base.id),
-      () => rereadPlayer(current),
-    );
+    try {
+      await sendAction(
+        () => deps.repository.recalculateLevel(me.base.id),
+        () => rereadPlayer(current),
+      );
+    } catch (error) {
+      if (isBroughtUpToDate(error)) showLevelReached(current, current.levelUp);
+      throw error;
+    }
     if (current.currentNullable?.base.id === me.base.id) current.train(0);
     return;
   }
   current.setLevelUp(null);
   await reloadCurrent(current, deps);
+}
+
+/**
+ * After a lost recalculation the player read again holds the level the server reckoned: the level-up shows that
+ * level when it is above the one acknowledged, and closes otherwise.
+ */
+function showLevelReached(current: CurrentPlayerState, acknowledged: PlayerLevel | null): void {
+  const reached = current.currentNullable?.levelCurrent ?? null;
+  const above = reached !== null && acknowledged !== null && reached.value > acknowledged.value;
+  runInAction(() => current.setLevelUp(above ? reached : null));
 }
 
 export async function reloadAttributePoints(

@@ -20,6 +20,8 @@ export interface CurrentPlayerState {
   readonly current: Me;
   readonly currentUserId: number | null;
   readonly nextLevel: PlayerLevel | null;
+  /** The level the level-up overlay shows, until the player closes it. */
+  readonly levelUp: PlayerLevel | null;
   readonly isAlive: boolean;
   isMe(playerId: number): boolean;
   updateCurrent(me: Me): void;
