@@ -688,18 +688,25 @@ async function companionScreen(run: number): Promise<CompanionCost> {
   if (!chosen.ok) throw new Error(`choosing the companion's session failed: ${chosen.status}`);
   // A mid-game player, past the first tutorials, whose start brings the companion and its running job.
   const start = midGameInitFixture();
+  const companion = scriptedCompanionJson();
+  const crafting = companionCraftingJson(new Date(Date.now() + 10 * 60_000));
   fake.scripts.add(session, "GET", "init/", [
     {
       status: 200,
-      rawBody: JSON.stringify({
-        ...start,
-        companion: scriptedCompanionJson(),
-        companion_crafting: companionCraftingJson(new Date(Date.now() + 10 * 60_000)),
-      }),
+      rawBody: JSON.stringify({ ...start, companion, companion_crafting: crafting }),
       repeat: true,
     },
   ]);
   fake.scripts.add(session, "GET", "users/me/", [{ status: 200, body: start.me, repeat: true }]);
+  // The registration makes the session a new player, whom the local server gives no companion: the companion's own
+  // reads answer for the scripted player too.
+  const player = `users/${(start.me as { id: number }).id}/`;
+  fake.scripts.add(session, "GET", `${player}companions/current/`, [
+    { status: 200, body: companion, repeat: true },
+  ]);
+  fake.scripts.add(session, "GET", `${player}companion-craftings/current/`, [
+    { status: 200, body: crafting, repeat: true },
+  ]);
   const context = await newContext({ watchMainScreen: true, session });
   await watchHeroCost(context);
   const page = await context.newPage();
