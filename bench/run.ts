@@ -456,6 +456,20 @@ async function registerPlayer(page: Page): Promise<void> {
 }
 
 /**
+ * Gives `session` back the local game server's fixture player, after `registerPlayer` made it a new player (the
+ * registration's sign-in stays on the device: the server's game routes take any token). The page must load again
+ * to show that player.
+ */
+async function restoreFixturePlayer(session: string): Promise<void> {
+  const reset = await fetch(`http://127.0.0.1:${fake.port}${CONTROL_PREFIX}reset`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ session }),
+  });
+  if (!reset.ok) throw new Error(`The bench could not reset the session ${session}: ${reset.status}`);
+}
+
+/**
  * The main screen of a signed-in player whose start-up payload is the mid-game fixture, cold (the files not
  * cached, the device storage made) and then on a second visit, and the scripts loaded until it is drawn.
  */
@@ -559,12 +573,8 @@ async function runningExploration(): Promise<ExplorationCost> {
   });
   await watchExplorationCost(context);
   const page = await context.newPage();
-  await fetch(`http://127.0.0.1:${fake.port}/__control/reset`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ session: EXPLORATION_SESSION }),
-  });
   await registerPlayer(page);
+  await restoreFixturePlayer(EXPLORATION_SESSION);
   const started = await fetch(
     `http://127.0.0.1:${fake.port}/api/v1/users/1042/locations/4/districts/43/offline-start/`,
     {
@@ -609,12 +619,8 @@ async function runningCraft(): Promise<CraftingCost> {
   });
   await watchCraftingCost(context);
   const page = await context.newPage();
-  await fetch(`http://127.0.0.1:${fake.port}/__control/reset`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ session: CRAFTING_SESSION }),
-  });
   await registerPlayer(page);
+  await restoreFixturePlayer(CRAFTING_SESSION);
   await throttle(context, page);
   const cost = await measureCrafting(page, origin, CRAFTING_WATCH_MS);
   await context.close();
