@@ -77,7 +77,7 @@ export function paintTilePlan(
     if (!sheets.has(opacity)) {
       const made = makeSheet(sheetArea.width, sheetArea.height);
       if (made !== null) onLayer(made.context, -sheetArea.left, -sheetArea.top);
-      sheets.set(opacity, made === null ? null : { ...made, covers: [] });
+      sheets.set(opacity, made === null ? null : { ...made, covers: new SquareGrid(plan.size) });
     }
     return sheets.get(opacity) ?? null;
   };
@@ -102,15 +102,14 @@ export function paintTilePlan(
       );
     const sheet = draw.opacity < 1 ? sheetFor(draw.opacity) : null;
     for (const [opacity, other] of sheets) {
-      if (other === null || opacity === draw.opacity) continue;
-      if (!other.covers.some((drawn) => reaches(drawn, plan.size, squareOf(draw, plan.size), 0))) continue;
+      if (other === null || opacity === draw.opacity || !other.covers.overlaps(draw)) continue;
       other.context.globalCompositeOperation = "destination-out";
       paint(other.context);
       other.context.globalCompositeOperation = "source-over";
     }
     if (sheet !== null) {
       paint(sheet.context);
-      sheet.covers.push(draw);
+      sheet.covers.add(draw);
     } else {
       // Opaque, or see-through where no sheet can be made.
       context.globalAlpha = draw.opacity;
@@ -132,7 +131,45 @@ interface Sheet {
   readonly context: TilePaintContext;
   readonly image: CanvasImageSource;
   /** The tiles painted on it so far. */
-  readonly covers: TileDraw[];
+  readonly covers: SquareGrid;
+}
+
+/**
+ * Squares of one side, filed by the cell of that side their corner lies in, so that whether a square overlaps one
+ * of them reads at most nine cells: two squares of side `side` overlap only when their corners lie less than `side`
+ * apart on both axes. A layer holds hundreds of tiles; testing each painted one against every later one made the
+ * whole world map's fog layer a long task.
+ */
+class SquareGrid {
+  private readonly cells = new Map<number, TileDraw[]>();
+
+  constructor(private readonly side: number) {}
+
+  add(square: TileDraw): void {
+    const key = this.cellKey(Math.floor(square.left / this.side), Math.floor(square.top / this.side));
+    const cell = this.cells.get(key);
+    if (cell === undefined) this.cells.set(key, [square]);
+    else cell.push(square);
+  }
+
+  /** Whether `square` overlaps one of the squares added, with more than their edge in common. */
+  overlaps(square: TileDraw): boolean {
+    const column = Math.floor(square.left / this.side);
+    const row = Math.floor(square.top / this.side);
+    const box = squareOf(square, this.side);
+    for (let x = column - 1; x <= column + 1; x += 1) {
+      for (let y = row - 1; y <= row + 1; y += 1) {
+        const cell = this.cells.get(this.cellKey(x, y));
+        if (cell?.some((drawn) => reaches(drawn, this.side, box, 0))) return true;
+      }
+    }
+    return false;
+  }
+
+  /** One number per cell: two cells share one only when their rows lie 2^20 apart, far more than a layer has. */
+  private cellKey(column: number, row: number): number {
+    return column * 1_048_576 + row;
+  }
 }
 
 interface PixelBox {
