@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lazyComponent } from "./lazyComponent";
-import { PromptSuspense } from "./PromptSuspense";
+import { PromptSuspense, REDRAW_AFTER_ARRIVAL_MS } from "./PromptSuspense";
 import { ScreenCodeSlot } from "./ScreenCodeSlot";
 import { SuspendUntil } from "./SuspendUntil";
 
@@ -103,7 +103,51 @@ const cases: ReadonlyArray<{ name: string; page: () => { page: ReactNode; arrive
   },
 ];
 
+/** Rows that note the time they are drawn at. */
+const drawnAt: number[] = [];
+
+function TimedRow() {
+  busy(2);
+  drawnAt.push(performance.now());
+  return <li>row</li>;
+}
+
+function TimedScreen() {
+  return (
+    <ul data-testid="arrived">
+      {Array.from({ length: 30 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
+        <TimedRow key={index} />
+      ))}
+    </ul>
+  );
+}
+
 describe("PromptSuspense", () => {
+  it("leaves a quiet page's children to React's retry, drawn in slices that let other tasks run between them", async () => {
+    drawnAt.length = 0;
+    const { arrival, arrive } = arrivingLater(TimedScreen);
+    const Screen = lazyComponent(() => arrival);
+    root.render(
+      <ScreenCodeSlot what="the screen">
+        <Screen />
+      </ScreenCodeSlot>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The tasks that ran while the screen was drawn: a screen drawn in one go lets none run until it is done.
+    const otherTasks: number[] = [];
+    const other = setInterval(() => otherTasks.push(performance.now()), 0);
+    arrive();
+    await vi.waitFor(() => expect(host.querySelector('[data-testid="arrived"]')).not.toBeNull(), {
+      timeout: REDRAW_AFTER_ARRIVAL_MS / 2,
+    });
+    clearInterval(other);
+    const first = drawnAt[0] ?? 0;
+    const last = drawnAt.at(-1) ?? 0;
+    expect(drawnAt).toHaveLength(30);
+    expect(otherTasks.filter((at) => at > first && at < last).length).toBeGreaterThan(0);
+  });
+
   it.each(cases)(
     "draws the children once $name has arrived, while another part of the page is drawn every few ms",
     async ({ page }) => {

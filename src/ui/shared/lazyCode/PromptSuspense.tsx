@@ -14,13 +14,21 @@ type NoticeWait = (arrival: PromiseLike<unknown>) => void;
 const WaitNotice = createContext<NoticeWait | null>(null);
 
 /**
+ * How long after an arrival the boundary draws itself again. React's own retry, drawn in slices between the page's
+ * other work, has then most often drawn the children already (this draw then changes nothing); drawn at once, every
+ * view arriving on a busy screen was drawn in one task, tasks of some 100 ms at 4x CPU while a timer ran.
+ */
+export const REDRAW_AFTER_ARRIVAL_MS = 1_000;
+
+/**
  * A `Suspense` boundary that draws its children again, in an update of its own, as soon as what a view inside it
  * waits for has arrived (the views that suspend say so through `useWaitingOn`).
  *
  * React retries a boundary whose fallback is drawn at a priority below every other update, with no time limit, and
  * starts that drawing over whenever another update comes while it runs: a countdown ticking each second or a
  * picture's load event is enough to keep a screen that takes longer than that to draw behind its loader for as long
- * as they come, which on a slow phone can be minutes. The boundary's own update is drawn at normal priority in one go.
+ * as they come, which on a slow phone can be minutes. The boundary's own update, made a little after the arrival
+ * (`REDRAW_AFTER_ARRIVAL_MS`), is drawn at normal priority in one go.
  */
 export function PromptSuspense({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
   const [, setArrivals] = useState(0);
@@ -37,7 +45,10 @@ export function PromptSuspense({ fallback, children }: { fallback: ReactNode; ch
         if (mounted.current) setArrivals((count) => count + 1);
         else arrivedBeforeMount.current = true;
       };
-      arrival.then(redraw, redraw);
+      const redrawSoon = () => {
+        setTimeout(redraw, REDRAW_AFTER_ARRIVAL_MS);
+      };
+      arrival.then(redrawSoon, redrawSoon);
     },
     [watched],
   );
