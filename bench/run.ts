@@ -461,12 +461,17 @@ async function registerPlayer(page: Page): Promise<void> {
  * to show that player.
  */
 async function restoreFixturePlayer(session: string): Promise<void> {
-  const reset = await fetch(`http://127.0.0.1:${fake.port}${CONTROL_PREFIX}reset`, {
+  await controlServer("reset", { session });
+}
+
+/** Sends a control command to the local game server; a refusal stops the bench. */
+async function controlServer(command: string, body: object): Promise<void> {
+  const answer = await fetch(`http://127.0.0.1:${fake.port}${CONTROL_PREFIX}${command}`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ session }),
+    body: JSON.stringify(body),
   });
-  if (!reset.ok) throw new Error(`The bench could not reset the session ${session}: ${reset.status}`);
+  if (!answer.ok) throw new Error(`The local server refused ${command}: ${answer.status}`);
 }
 
 /**
@@ -686,12 +691,7 @@ async function petsScreen(): Promise<PetsCost> {
  */
 async function companionScreen(run: number): Promise<CompanionCost> {
   const session = `bench-companion-${run}`;
-  const chosen = await fetch(`http://127.0.0.1:${fake.port}${CONTROL_PREFIX}fixture`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ session, name: "companion" }),
-  });
-  if (!chosen.ok) throw new Error(`choosing the companion's session failed: ${chosen.status}`);
+  await controlServer("fixture", { session, name: "companion" });
   // A mid-game player, past the first tutorials, whose start brings the companion and its running job.
   const start = midGameInitFixture();
   const companion = scriptedCompanionJson();

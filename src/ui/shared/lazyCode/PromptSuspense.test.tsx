@@ -17,8 +17,12 @@ function busy(ms: number) {
   }
 }
 
+/** When each row of a slow screen was drawn. */
+const drawnAt: number[] = [];
+
 function SlowRow() {
   busy(2);
+  drawnAt.push(performance.now());
   return <li>row</li>;
 }
 
@@ -103,30 +107,10 @@ const cases: ReadonlyArray<{ name: string; page: () => { page: ReactNode; arrive
   },
 ];
 
-/** Rows that note the time they are drawn at. */
-const drawnAt: number[] = [];
-
-function TimedRow() {
-  busy(2);
-  drawnAt.push(performance.now());
-  return <li>row</li>;
-}
-
-function TimedScreen() {
-  return (
-    <ul data-testid="arrived">
-      {Array.from({ length: 30 }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows
-        <TimedRow key={index} />
-      ))}
-    </ul>
-  );
-}
-
 describe("PromptSuspense", () => {
   it("leaves a quiet page's children to React's retry, drawn in slices that let other tasks run between them", async () => {
     drawnAt.length = 0;
-    const { arrival, arrive } = arrivingLater(TimedScreen);
+    const { arrival, arrive } = arrivingLater(SlowScreen);
     const Screen = lazyComponent(() => arrival);
     root.render(
       <ScreenCodeSlot what="the screen">

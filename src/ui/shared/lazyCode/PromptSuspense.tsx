@@ -16,7 +16,7 @@ const WaitNotice = createContext<NoticeWait | null>(null);
 /**
  * How long after an arrival the boundary draws itself again. React's own retry, drawn in slices between the page's
  * other work, has then most often drawn the children already (this draw then changes nothing); drawn at once, every
- * view arriving on a busy screen was drawn in one task, tasks of some 100 ms at 4x CPU while a timer ran.
+ * view arriving on a busy screen was drawn in one long task.
  */
 export const REDRAW_AFTER_ARRIVAL_MS = 1_000;
 

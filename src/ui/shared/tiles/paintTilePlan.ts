@@ -137,8 +137,8 @@ interface Sheet {
 /**
  * Squares of one side, filed by the cell of that side their corner lies in, so that whether a square overlaps one
  * of them reads at most nine cells: two squares of side `side` overlap only when their corners lie less than `side`
- * apart on both axes. A layer holds hundreds of tiles; testing each painted one against every later one made the
- * whole world map's fog layer a long task.
+ * apart on both axes. A layer holds hundreds of tiles: testing each later one against every one painted before grew
+ * with the square of their count.
  */
 class SquareGrid {
   private readonly cells = new Map<number, TileDraw[]>();
