@@ -1,4 +1,4 @@
-import { JsonEnum } from "../shared/json";
+import { JsonEnum } from "../shared/json/index.ts";
 
 /** The town and guild building kinds, in the order the presentation tables follow. */
 export const BuildingType = new JsonEnum([

@@ -1,13 +1,13 @@
-import { enAtoB } from "./en/enAtoB";
-import { enCtoF } from "./en/enCtoF";
-import { enGameStart } from "./en/enGameStart";
-import { enGtoL } from "./en/enGtoL";
-import { enMtoP } from "./en/enMtoP";
-import { enQuestLabels } from "./en/enQuestLabels";
-import { enRegistration } from "./en/enRegistration";
-import { enRtoS } from "./en/enRtoS";
-import { enStart } from "./en/enStart";
-import { enTtoZ } from "./en/enTtoZ";
+import { enAtoB } from "./en/enAtoB.ts";
+import { enCtoF } from "./en/enCtoF.ts";
+import { enGameStart } from "./en/enGameStart.ts";
+import { enGtoL } from "./en/enGtoL.ts";
+import { enMtoP } from "./en/enMtoP.ts";
+import { enQuestLabels } from "./en/enQuestLabels.ts";
+import { enRegistration } from "./en/enRegistration.ts";
+import { enRtoS } from "./en/enRtoS.ts";
+import { enStart } from "./en/enStart.ts";
+import { enTtoZ } from "./en/enTtoZ.ts";
 
 /**
  * The English catalogue: every message key, a text or a template function, except the quest chains' titles and

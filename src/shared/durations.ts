@@ -1,4 +1,4 @@
-import { Duration } from "./Duration";
+import { Duration } from "./Duration.ts";
 
 /** Seconds as sent by the server, rounded to a whole number (halves away from zero). */
 export function secondsToDuration(seconds: number): Duration {

@@ -1,4 +1,4 @@
-import { integerText } from "../intl/integerText";
+import { integerText } from "../intl/integerText.ts";
 
 /**
  * The English texts that a signed-in start's code reads, beyond the first frame's and the registration's: the game

@@ -1,4 +1,4 @@
-import { integerText } from "../intl/integerText";
+import { integerText } from "../intl/integerText.ts";
 
 export const enRtoS = {
   raidButtonChangeTarget: "Change target",

@@ -1,7 +1,7 @@
-import { DecodeError } from "./DecodeError";
+import { DecodeError } from "./DecodeError.ts";
 import type { Decoder } from "./decoders";
-import { cutText, previewJson } from "./jsonShape";
-import { reportLenientRead } from "./lenientReads";
+import { cutText, previewJson } from "./jsonShape.ts";
+import { reportLenientRead } from "./lenientReads.ts";
 
 type EnumJson = string | number;
 

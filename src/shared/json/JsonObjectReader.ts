@@ -1,5 +1,5 @@
 import type { Duration } from "../Duration";
-import { DecodeError, decodeValueAt } from "./DecodeError";
+import { DecodeError, decodeValueAt } from "./DecodeError.ts";
 import {
   type Decoder,
   decodeBool,
@@ -10,9 +10,9 @@ import {
   decodeString,
   decodeTimestamp,
   listOf,
-} from "./decoders";
+} from "./decoders.ts";
 import type { JsonEnum } from "./JsonEnum";
-import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
+import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue.ts";
 
 /**
  * Reads the fields of one JSON object. A required key must be present, not null and of its kind; an optional key

@@ -1,9 +1,9 @@
 import type { Duration } from "../Duration";
-import { secondsToDuration } from "../durations";
-import { DecodeError } from "./DecodeError";
-import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
-import { MAX_JSON_DEPTH, nestsDeeperThan, previewJson } from "./jsonShape";
-import { parseIsoTimestamp } from "./timestamps";
+import { secondsToDuration } from "../durations.ts";
+import { DecodeError } from "./DecodeError.ts";
+import { isJsonObject, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue.ts";
+import { MAX_JSON_DEPTH, nestsDeeperThan, previewJson } from "./jsonShape.ts";
+import { parseIsoTimestamp } from "./timestamps.ts";
 
 /**
  * Reads one JSON value into T or throws a `DecodeError`. `undefined` stands for a key that is absent. Containers

@@ -1,4 +1,4 @@
-export { DecodeError, decodeAt, formatJsonPath, type JsonPathSegment } from "./DecodeError";
+export { DecodeError, decodeAt, formatJsonPath, type JsonPathSegment } from "./DecodeError.ts";
 export {
   type Decoder,
   decodeBool,
@@ -11,12 +11,12 @@ export {
   decodeTimestamp,
   listOf,
   nullable,
-} from "./decoders";
-export { JsonEnum } from "./JsonEnum";
-export { decodeRecord, JsonObjectReader } from "./JsonObjectReader";
-export { isJsonObject, type JsonArray, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue";
-export { jsonEquals } from "./jsonEquals";
-export { type LenientRead, observeLenientReads } from "./lenientReads";
-export { nestFlatFields } from "./preprocess";
-export { parseIsoTimestamp } from "./timestamps";
-export { writeDuration, writeEnum, writeList, writeOptional, writeTimestamp } from "./writers";
+} from "./decoders.ts";
+export { JsonEnum } from "./JsonEnum.ts";
+export { decodeRecord, JsonObjectReader } from "./JsonObjectReader.ts";
+export { isJsonObject, type JsonArray, type JsonObject, type JsonValue, jsonKindOf } from "./JsonValue.ts";
+export { jsonEquals } from "./jsonEquals.ts";
+export { type LenientRead, observeLenientReads } from "./lenientReads.ts";
+export { nestFlatFields } from "./preprocess.ts";
+export { parseIsoTimestamp } from "./timestamps.ts";
+export { writeDuration, writeEnum, writeList, writeOptional, writeTimestamp } from "./writers.ts";

@@ -1,4 +1,4 @@
-import { decodeJsonObject } from "./decoders";
+import { decodeJsonObject } from "./decoders.ts";
 import type { JsonObject, JsonValue } from "./JsonValue";
 
 /**

@@ -1,5 +1,5 @@
 import type { Duration } from "../Duration";
-import { durationToSecondsOrNull } from "../durations";
+import { durationToSecondsOrNull } from "../durations.ts";
 import type { JsonEnum } from "./JsonEnum";
 import type { JsonValue } from "./JsonValue";
 

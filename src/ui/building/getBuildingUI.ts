@@ -1,4 +1,4 @@
-import { BuildingType } from "../../building/BuildingType";
+import { BuildingType } from "../../building/BuildingType.ts";
 import type { S } from "../../generated/l10n/S";
 import type { TileType } from "../shared/tiles/TileType";
 
