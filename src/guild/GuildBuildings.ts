@@ -1,7 +1,6 @@
 import { type ObservableMap, observable, observableRef } from "mobx";
 import type { BuildingType } from "../building/BuildingType";
 import type { ItemRarityRequirement } from "../config/ItemRarityRequirement";
-import { type CancellableTimer, startTimer } from "../item/craftTimers";
 import type { Item } from "../item/Item";
 import type { UserItem } from "../item/UserItem";
 import { debugLog } from "../services/utils/logging";
@@ -10,6 +9,7 @@ import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
 import { forwardToOperations, storeOperations } from "../shared/stores/storeOperations";
 import { TableOnFirstRead } from "../shared/stores/TableOnFirstRead";
+import { type CancellableTimer, startTimer } from "../shared/timers";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildMember } from "./GuildMember";

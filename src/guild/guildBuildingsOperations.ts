@@ -1,10 +1,10 @@
 import { runInAction } from "mobx";
-import { type CancellableTimer, startTimer } from "../item/craftTimers";
 import type { UserItem } from "../item/UserItem";
 import { ApiException } from "../services/ApiException";
 import { isBroughtUpToDate, sendAction } from "../services/lostAnswer";
 import { debugLog, errorLog } from "../services/utils/logging";
 import { roundHalfAwayFromZero } from "../shared/roundHalfAwayFromZero";
+import { type CancellableTimer, startTimer } from "../shared/timers";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildReactor } from "./GuildReactor";

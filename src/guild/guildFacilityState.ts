@@ -1,4 +1,4 @@
-import type { CancellableTimer } from "../item/craftTimers";
+import type { CancellableTimer } from "../shared/timers";
 import type { AltarOffer } from "./AltarOffer";
 import type { GuildBuilding } from "./GuildBuilding";
 import type { GuildInvitation } from "./GuildInvitation";

@@ -1,4 +1,4 @@
-import type { CancellableTimer } from "./craftTimers";
+import type { CancellableTimer } from "../shared/timers";
 
 /** The client's state of the running craft: a soft cancel was asked for, and the timer that will finish it. */
 export class CraftProgress {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MAX_TIMER_DELAY_MS, startTimer } from "./craftTimers";
+import { MAX_TIMER_DELAY_MS, startTimer } from "./timers";
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date("2030-03-01T12:00:00.000Z") });
