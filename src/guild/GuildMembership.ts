@@ -20,29 +20,34 @@ const roleIndex = (role: GuildMemberRole) => GuildMemberRole.indexOf(role);
  * do to another, the guild's settings and emblems.
  */
 export class GuildMembership implements GuildMembershipState {
-  /** Written past the `current` setter only where the player's card does not change with it. */
-  currentGuild: MyGuild | null = null;
+  /** The own guild's record, changed only by this facility's actions (`setCurrent`, `changeCurrent`, ...). */
+  private guild: MyGuild | null = null;
   premiumIcons: readonly GuildPremiumIcon[] = [];
   membersMap = observable.map<number, GuildMember>(new Map(), { deep: false });
-  /** The game time of the last refresh request; not observed. Also written by the guild's operations. */
-  lastRefreshTime: Date;
+  /** Not observed. */
+  private refreshRequestedAt: Date;
   private reactionDisposers: IReactionDisposer[] = [];
 
   constructor(private readonly deps: GuildMembershipDeps) {
-    this.lastRefreshTime = deps.clock.now;
-    makeStoreObservable<GuildMembership, "reactionDisposers">(this, "GuildMembership", {
-      currentGuild: observableRef,
-      premiumIcons: observableRef,
-      membersMap: observableRef,
-      // Sorted again only when the members change, also when read outside a reaction.
-      currentMembers: computed({ keepAlive: true }),
-      lastRefreshTime: false,
-      reactionDisposers: false,
-    });
+    this.refreshRequestedAt = deps.clock.now;
+    makeStoreObservable<GuildMembership, "guild" | "refreshRequestedAt" | "reactionDisposers">(
+      this,
+      "GuildMembership",
+      {
+        guild: observableRef,
+        premiumIcons: observableRef,
+        membersMap: observableRef,
+        // Sorted again only when the members change, also when read outside a reaction.
+        currentMembers: computed({ keepAlive: true }),
+        refreshRequestedAt: false,
+        lastRefreshTime: false,
+        reactionDisposers: false,
+      },
+    );
   }
 
   init(data: Pick<GuildInitData, "guild" | "guildMembers">): void {
-    this.current = data.guild;
+    this.setCurrent(data.guild);
     this.setCurrentMembers(data.guildMembers ?? []);
     // A later start replaces the reactions of the earlier one rather than adding two more each time.
     this.dispose();
@@ -71,13 +76,17 @@ export class GuildMembership implements GuildMembershipState {
     this.reactionDisposers = [];
   }
 
-  get current(): MyGuild | null {
-    return this.currentGuild;
+  get currentGuild(): MyGuild | null {
+    return this.guild;
   }
 
-  /** Sets the own guild and puts its card into the player's. */
-  set current(value: MyGuild | null) {
-    this.currentGuild = value;
+  get current(): MyGuild | null {
+    return this.guild;
+  }
+
+  /** Sets the own guild (none: the player is in no guild) and puts its card into the player's. */
+  setCurrent(value: MyGuild | null): void {
+    this.guild = value;
     // Without a player yet (its start still under way) there is no card to write.
     const me = this.deps.player.currentNullable;
     if (me === null) return;
@@ -92,6 +101,21 @@ export class GuildMembership implements GuildMembershipState {
             iconPremium: value.base.iconPremium,
           });
     this.deps.player.updateCurrent(me.copyWith.base({ guild }));
+  }
+
+  /** Puts `change` of the own guild's record in its place, as `setCurrent` does; without a guild nothing changes. */
+  changeCurrent(change: (guild: MyGuild) => MyGuild): void {
+    const guild = this.guild;
+    if (guild !== null) this.setCurrent(change(guild));
+  }
+
+  /** The game time of the last request to read the own guild again. */
+  get lastRefreshTime(): Date {
+    return this.refreshRequestedAt;
+  }
+
+  noteRefreshRequest(at: Date): void {
+    this.refreshRequestedAt = at;
   }
 
   /** Reads the own guild; a refusal means the player is in no guild, anything else is passed on. */
@@ -125,14 +149,14 @@ export class GuildMembership implements GuildMembershipState {
     this.membersMap.delete(member.id);
   }
 
-  /** The own guild's storage fill, written past the `current` setter: the player's card does not change with it. */
+  /** The own guild's storage fill, written past `setCurrent`: the player's card does not change with it. */
   setStorageUsedCapacity(used: number): void {
-    const guild = this.currentGuild;
-    if (guild !== null) this.currentGuild = guild.copyWith({ storageUsedCapacity: used });
+    const guild = this.guild;
+    if (guild !== null) this.guild = guild.copyWith({ storageUsedCapacity: used });
   }
 
   requireGuild(): MyGuild {
-    const guild = this.currentGuild;
+    const guild = this.guild;
     if (guild === null) throw new Error("The player is in no guild");
     return guild;
   }
@@ -248,9 +272,9 @@ export class GuildMembership implements GuildMembershipState {
   }
 
   private changeResourcesAmount(gold: number, goldPremium: number, souls: number): void {
-    const guild = this.currentGuild;
+    const guild = this.guild;
     if (guild === null) return;
-    this.currentGuild = guild.copyWith({
+    this.guild = guild.copyWith({
       gold: Math.max(0, guild.gold + gold),
       goldPremium: Math.max(0, guild.goldPremium + goldPremium),
       souls: Math.max(0, guild.souls + souls),

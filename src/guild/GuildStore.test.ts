@@ -19,15 +19,16 @@ import {
 } from "./testGuildStore";
 import { UserGuild } from "./UserGuild";
 
-it("lends every field of its facilities that they do not keep to themselves", () => {
+it("lends every field of its facilities but those they keep to themselves and their own operations", () => {
   const { store } = testGuildStore();
   expect(fieldsNotLent(store, store.facilities)).toEqual({
-    membership: ["reactionDisposers"],
+    membership: ["guild", "reactionDisposers", "refreshRequestedAt"],
     lists: ["savedListFilters", "storedListFilters"],
     donations: [],
-    buildings: [],
+    buildings: ["disposed", "pollTimers", "waits"],
     storage: ["storageListFilters"],
   });
+  expect(["pollTimers", "waits", "disposed"].filter((name) => name in store)).toEqual([]);
 });
 
 describe("GuildStore start and the player's card", () => {

@@ -24,12 +24,15 @@ export type {
 
 const operations = storeOperations(() => import("./guildOperations"));
 
+/** What the buildings keep for themselves and their own operations: their polls' timers and the reactor's waits. */
+type BuildingsOwnFields = "pollTimers" | "waits" | "disposed";
+
 // The members each facility lends the store, typed and documented where the facility defines them.
 export interface GuildStore
   extends PartMembers<GuildMembership>,
     PartMembers<GuildLists>,
     PartMembers<GuildDonationsAndQuest>,
-    PartMembers<GuildBuildings>,
+    Omit<PartMembers<GuildBuildings>, BuildingsOwnFields>,
     PartMembers<GuildStorage> {}
 
 /**
@@ -119,7 +122,7 @@ forwardToOperations(GuildStore, operations, [
 delegateMembers(
   GuildStore,
   (store) => store.facilities.membership,
-  partMembers(GuildMembership, ["currentGuild", "premiumIcons", "membersMap", "lastRefreshTime"]),
+  partMembers(GuildMembership, ["premiumIcons", "membersMap"]),
 );
 delegateMembers(
   GuildStore,
@@ -134,7 +137,7 @@ delegateMembers(
 delegateMembers(
   GuildStore,
   (store) => store.facilities.buildings,
-  partMembers(GuildBuildings, ["pollTimers", "altarOffer", "sanctumSkillsMap", "waits", "disposed"]),
+  partMembers(GuildBuildings, ["altarOffer", "sanctumSkillsMap"]),
 );
 delegateMembers(
   GuildStore,

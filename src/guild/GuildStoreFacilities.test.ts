@@ -28,7 +28,7 @@ describe("GuildStore reactor", () => {
     ["cooling", false, false],
   ] as const)("while %s, a member taking part %s may join: %s", (status, taking, allowed) => {
     const { store } = seededGuildStore([testMember(0, "member", { reactor_participation: taking })]);
-    store.current = testGuild({ reactor_status: status });
+    store.setCurrent(testGuild({ reactor_status: status }));
     expect(store.canJoinReactor).toBe(allowed);
   });
 
@@ -77,7 +77,7 @@ describe("GuildStore reactor", () => {
 
   it("joins: the player takes part, and the callback and event follow", async () => {
     const { store, repository, logged, effects } = seededGuildStore([testMember(0, "member")]);
-    store.current = testGuild({ reactor_status: "booting" });
+    store.setCurrent(testGuild({ reactor_status: "booting" }));
     repository.joinReactor.mockResolvedValue();
     await store.joinReactor();
     expect(repository.joinReactor).toHaveBeenCalledWith(314, 70_000);
@@ -201,7 +201,7 @@ describe("GuildStore sanctum", () => {
 
   async function withSkills(sanctumLevel: number, skills: SanctumSkill[]) {
     const setup = seededGuildStore([testMember(0, "owner")]);
-    setup.store.current = testGuild({ sanctum_level: sanctumLevel });
+    setup.store.setCurrent(testGuild({ sanctum_level: sanctumLevel }));
     setup.repository.getSanctumSkills.mockResolvedValue(skills);
     await setup.store.loadSanctumSkills();
     return setup;

@@ -127,7 +127,7 @@ describe("GuildStore lists, chat marker and settings", () => {
   it("names the guild's country only when the country list holds its code", () => {
     const { store } = seededGuildStore(members());
     expect(store.myCountry?.name).toBe("Czechia");
-    store.current = testGuild({ country: "XX" });
+    store.setCurrent(testGuild({ country: "XX" }));
     expect(store.myCountry).toBeNull();
   });
 });

@@ -116,25 +116,22 @@ export async function autoRefresh(
 
 /** What a finished building changes in the own guild. */
 function updateGuildByBuilding({ membership }: Deps, building: GuildBuilding): void {
-  const guild = membership.currentGuild;
-  if (guild === null) return;
   const value = building.level?.value ?? 0;
   const effect = building.level?.primaryEffect ?? 0;
   switch (building.building.type) {
     case "vault":
-      membership.current = guild.copyWith.base({
-        level: value,
-        membersCountMax: roundHalfAwayFromZero(effect),
-      });
+      membership.changeCurrent((guild) =>
+        guild.copyWith.base({ level: value, membersCountMax: roundHalfAwayFromZero(effect) }),
+      );
       return;
     case "treasury":
-      membership.current = guild.copyWith({ goldFactor: effect });
+      membership.changeCurrent((guild) => guild.copyWith({ goldFactor: effect }));
       return;
     case "training_hall":
-      membership.current = guild.copyWith({ xpFactor: effect });
+      membership.changeCurrent((guild) => guild.copyWith({ xpFactor: effect }));
       return;
     case "sanctum":
-      membership.current = guild.copyWith({ sanctumLevel: value });
+      membership.changeCurrent((guild) => guild.copyWith({ sanctumLevel: value }));
       return;
     default:
       return;
@@ -149,14 +146,8 @@ export async function attack(_facility: Facility, deps: Deps, guild: GuildSimple
     () => rereadGuild(deps),
   );
   deps.callbacks.onGuildFightFought(fight);
-  runInAction(() => {
-    const own = deps.membership.currentGuild;
-    if (own !== null) {
-      deps.membership.current = own.copyWith({
-        fightAgainAt: new Date(deps.clock.now.getTime() + ATTACK_COOLDOWN_MS),
-      });
-    }
-  });
+  const fightAgainAt = new Date(deps.clock.now.getTime() + ATTACK_COOLDOWN_MS);
+  deps.membership.changeCurrent((own) => own.copyWith({ fightAgainAt }));
   deps.membership
     .loadCurrent()
     .catch((error: unknown) =>
@@ -190,9 +181,9 @@ export async function bootReactor(_facility: Facility, deps: Deps, reactor: Guil
   );
   runInAction(() => {
     membership.spend({ souls: reactor.bootPrice });
-    const guild = membership.currentGuild;
-    if (guild !== null)
-      membership.current = guild.copyWith({ reactorStatus: "booting", reactorStatusChangeAt: bootAt });
+    membership.changeCurrent((guild) =>
+      guild.copyWith({ reactorStatus: "booting", reactorStatusChangeAt: bootAt }),
+    );
     const meId = membership.meMember?.id;
     membership.setCurrentMembers(
       membership.currentMembers.map((member) =>
@@ -214,9 +205,7 @@ export async function loadReactorChange(
       const guild = await deps.repository.getCurrent();
       if (facility.disposed || guild === null) return;
       if (guild.reactorStatus === previous) throw new ApiException(REACTOR_UNCHANGED_MESSAGE);
-      runInAction(() => {
-        deps.membership.current = guild;
-      });
+      deps.membership.setCurrent(guild);
       return;
     } catch (error) {
       if (!(error instanceof ApiException) || attempt >= REACTOR_ATTEMPTS) throw error;

@@ -17,8 +17,7 @@ import type { SanctumSkill } from "./SanctumSkill";
 /** The own guild and its members, as the other facilities and the membership's operations use them. */
 export interface GuildMembershipState {
   readonly currentGuild: MyGuild | null;
-  /** Its setter puts the guild's card into the player's. */
-  current: MyGuild | null;
+  readonly current: MyGuild | null;
   readonly membersMap: ReadonlyMap<number, GuildMember>;
   readonly currentMembers: readonly GuildMember[];
   readonly meMember: GuildMember | null;
@@ -26,6 +25,8 @@ export interface GuildMembershipState {
   readonly playerId: number;
   readonly changeNamePrice: number;
   requireGuild(): MyGuild;
+  setCurrent(guild: MyGuild | null): void;
+  changeCurrent(change: (guild: MyGuild) => MyGuild): void;
   setMember(member: GuildMember): void;
   setCurrentMembers(members: readonly GuildMember[]): void;
   setStorageUsedCapacity(used: number): void;

@@ -12,10 +12,7 @@ type Membership = GuildMembershipState;
 type Deps = GuildMembershipDeps;
 
 export async function loadCurrent(membership: Membership, deps: Deps): Promise<void> {
-  const guild = await deps.repository.getCurrent();
-  runInAction(() => {
-    membership.current = guild;
-  });
+  membership.setCurrent(await deps.repository.getCurrent());
 }
 
 /** What a role's change may have changed on the server: the members' roles. */
@@ -86,8 +83,7 @@ export async function changeName(membership: Membership, deps: Deps, name: strin
   );
   runInAction(() => {
     membership.spend({ goldPremium: membership.changeNamePrice });
-    const guild = membership.currentGuild;
-    if (guild !== null) membership.current = guild.copyWith.base({ name });
+    membership.changeCurrent((guild) => guild.copyWith.base({ name }));
   });
   deps.analytics.logEvent("guild_change_name");
 }
@@ -102,8 +98,7 @@ export async function changeDescription(
     () => rereadGuild(membership, deps),
   );
   runInAction(() => {
-    const guild = membership.currentGuild;
-    if (guild !== null) membership.current = guild.copyWith.base({ description });
+    membership.changeCurrent((guild) => guild.copyWith.base({ description }));
   });
   deps.analytics.logEvent("guild_change_description");
 }
@@ -118,8 +113,7 @@ export async function changeDescriptionInternal(
     () => rereadGuild(membership, deps),
   );
   runInAction(() => {
-    const guild = membership.currentGuild;
-    if (guild !== null) membership.current = guild.copyWith({ descriptionInternal: description });
+    membership.changeCurrent((guild) => guild.copyWith({ descriptionInternal: description }));
   });
   deps.analytics.logEvent("guild_change_description_internal");
 }
@@ -133,9 +127,7 @@ export async function changeCountry(
     () => deps.repository.changeCountry(membership.requireGuild().base.id, country),
     () => rereadGuild(membership, deps),
   );
-  runInAction(() => {
-    membership.current = guild;
-  });
+  membership.setCurrent(guild);
   if (country !== null) deps.analytics.logEvent("guild_change_country", { country: country.iso });
 }
 
@@ -149,15 +141,9 @@ export async function changeOpenRecruitment(
     () => deps.repository.changeOpenRecruitment(membership.requireGuild().base.id, minLevel, country),
     () => rereadGuild(membership, deps),
   );
-  runInAction(() => {
-    const guild = membership.currentGuild;
-    if (guild !== null) {
-      membership.current = guild.copyWith.base({
-        recruitmentMinLevel: minLevel,
-        recruitmentCountry: country,
-      });
-    }
-  });
+  membership.changeCurrent((guild) =>
+    guild.copyWith.base({ recruitmentMinLevel: minLevel, recruitmentCountry: country }),
+  );
 }
 
 export async function loadPremiumIcons(
@@ -181,8 +167,7 @@ export async function buyPremiumIcon(
   );
   runInAction(() => {
     membership.spend({ goldPremium: icon.cost });
-    const guild = membership.currentGuild;
-    if (guild !== null) membership.current = guild.copyWith.base({ iconPremium: icon.type });
+    membership.changeCurrent((guild) => guild.copyWith.base({ iconPremium: icon.type }));
   });
   await loadPremiumIcons(membership, deps);
 }

@@ -23,7 +23,7 @@ export async function refreshCurrent(
   const { membership } = store.facilities;
   const now = deps.clock.now;
   if (!force && now.getTime() < membership.lastRefreshTime.getTime() + REFRESH_INTERVAL_MS) return;
-  membership.lastRefreshTime = now;
+  membership.noteRefreshRequest(now);
   let guild: MyGuild | null;
   try {
     guild = await deps.repository.getCurrent();
@@ -32,9 +32,7 @@ export async function refreshCurrent(
     return;
   }
   if (guild === null) return;
-  runInAction(() => {
-    membership.current = guild;
-  });
+  membership.setCurrent(guild);
   await loadCurrentRelatedEntries(store, deps);
 }
 
@@ -81,7 +79,7 @@ async function rereadOwnGuild(store: GuildFacade, deps: GuildStoreDeps): Promise
   const { membership, lists, buildings } = store.facilities;
   const [guild] = await Promise.all([deps.repository.getCurrent(), deps.player.reloadResources()]);
   runInAction(() => {
-    membership.current = guild;
+    membership.setCurrent(guild);
     if (guild !== null) return;
     membership.setCurrentMembers([]);
     lists.setCurrentInvitations([]);
@@ -115,7 +113,7 @@ export async function acceptInvitation(
     throw error;
   }
   runInAction(() => {
-    membership.current = guild;
+    membership.setCurrent(guild);
     lists.setMyInvitations([]);
   });
   deps.analytics.logEvent("guild_invitation_accept");
@@ -135,7 +133,7 @@ export async function join(store: GuildFacade, deps: GuildStoreDeps, guild: Guil
     throw error;
   }
   runInAction(() => {
-    membership.current = joined;
+    membership.setCurrent(joined);
     lists.loadOne(joined.base);
     lists.setMyInvitations([]);
   });
@@ -156,7 +154,7 @@ export async function create(
     () => rereadOwnGuild(store, deps),
   );
   runInAction(() => {
-    membership.current = guild;
+    membership.setCurrent(guild);
     deps.player.spend(membership.guildCreatePrice);
     deps.player.spendPremium(membership.guildCreatePremiumPrice, "guild_create");
   });
@@ -178,7 +176,7 @@ export async function kickPlayer(
   );
   if (leaving) {
     runInAction(() => {
-      membership.current = null;
+      membership.setCurrent(null);
       membership.setCurrentMembers([]);
       lists.setCurrentInvitations([]);
     });
