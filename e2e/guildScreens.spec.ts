@@ -72,7 +72,14 @@ test.describe("guild screens", () => {
     await openGame(page);
     await openGuildChild(page, testInfo.project.name === "tablet", "Guild");
     await openSetting(page, /^Country/);
-    await expect(shown(page, "ChangeGuildCountryRoute").getByRole("button", { name: /Save/ })).toBeVisible();
+    const countryPage = shown(page, "ChangeGuildCountryRoute");
+    await expect(countryPage.getByRole("button", { name: /Save/ })).toBeVisible();
+    // The grid scrolls to the guild's country, and only the grid: the close button and Save stay in view.
+    await expect(countryPage.getByRole("button", { pressed: true })).toBeInViewport();
+    await expect(countryPage.getByRole("button", { name: "Close", exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await expect(countryPage.getByRole("button", { name: /Save/ })).toBeInViewport({ ratio: 1 });
     await checkScreen(page);
   });
 });

@@ -69,6 +69,13 @@ test.describe("profile editors", () => {
     await openAsRichElite(page, fake);
     await openAppearanceRow(page, "Country");
     const countryPage = page.locator('[data-screen="ChangeCountryRoute"]');
+    // The grid scrolls to the player's country, and only the grid: the page's close button and Save stay in view.
+    await expect(countryPage.getByRole("button", { name: "Czechia", pressed: true })).toBeInViewport();
+    await expect(countryPage.getByRole("button", { name: "Close", exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await expect(countryPage.getByRole("button", { name: /Save/ })).toBeInViewport({ ratio: 1 });
+    await checkScreen(page);
     await countryPage.getByRole("button", { name: "Poland" }).click();
     const sent = await recordBodies(page, "**/users/1042/country/");
     await countryPage.getByRole("button", { name: /Save/ }).click();

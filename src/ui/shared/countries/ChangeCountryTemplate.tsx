@@ -44,7 +44,11 @@ export const ChangeCountryTemplate = observer(function ChangeCountryTemplate({
 
   return (
     <PopTemplate onPop={onPop}>
-      <RouteContent scrollable={false} padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 16 })}>
+      <RouteContent
+        scrollable={false}
+        fitsPage
+        padding={EdgeInsets.symmetric({ horizontal: 8, vertical: 16 })}
+      >
         <div className={styles.body}>
           <div className={styles.scroll}>
             <CountryRows

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { scrollIntoOwnView } from "../scroll/scrollIntoOwnView";
 
 export interface AutoScrollOptions {
   /** 0 jumps; any other value glides (the browser chooses the glide's exact length). */
@@ -7,8 +8,8 @@ export interface AutoScrollOptions {
 
 /**
  * Each time `enabled` becomes (or starts as) true, once the frame is drawn and while the view is still on the
- * screen, scrolls every scroll container around the element of the returned ref so that the element sits in the
- * middle.
+ * screen, scrolls the box that scrolls around the element of the returned ref so that the element sits in its
+ * middle; the boxes further out stay where they are.
  */
 export function useAutoScroll<T extends Element = HTMLDivElement>(
   enabled: boolean,
@@ -22,11 +23,7 @@ export function useAutoScroll<T extends Element = HTMLDivElement>(
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
       if (cancelled) return;
-      ref.current?.scrollIntoView({
-        block: "center",
-        inline: "center",
-        behavior: durationRef.current > 0 ? "smooth" : "instant",
-      });
+      if (ref.current) scrollIntoOwnView(ref.current, durationRef.current > 0 ? "smooth" : "instant");
     });
     return () => {
       cancelled = true;

@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef } from "react";
 import type { PlayerSimple } from "../../../player/PlayerSimple";
+import { scrollIntoOwnView } from "../scroll/scrollIntoOwnView";
 import styles from "./PlayerTile.module.css";
 import { Tile } from "./Tile";
 
@@ -22,7 +23,7 @@ export function getPlayerTile(player: PlayerSimple): Tile {
 const PlayerTile = memo(function PlayerTile({ player }: { player: PlayerSimple }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    ref.current?.scrollIntoView({ block: "center", inline: "center", behavior: "instant" });
+    if (ref.current) scrollIntoOwnView(ref.current);
   }, []);
   return (
     <div ref={ref} className={styles.head} role="img" aria-label={player.name} data-player-tile={player.id}>
