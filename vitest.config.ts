@@ -12,6 +12,7 @@ export default defineConfig({
       "fakeserver/**/*.test.ts",
       "scripts/**/*.test.ts",
       "bench/**/*.test.ts",
+      "lint/**/*.test.ts",
     ],
     setupFiles: ["src/testSetup.ts"],
     restoreMocks: true,

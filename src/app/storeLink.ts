@@ -1,3 +1,5 @@
+import { ignoreFailure } from "../services/utils/ignoreFailure";
+
 /** The store page of this app, opened by the update prompt. */
 export function storeLink(): string {
   return `market://details?id=${encodeURIComponent(import.meta.env.VITE_STORE_APP_ID ?? "")}`;
@@ -7,7 +9,8 @@ export function storeLink(): string {
 export function openStoreLink(): void {
   try {
     window.open(storeLink(), "_blank", "noopener");
-  } catch {
+  } catch (error) {
     // Nothing to tell the player: the prompt stays where it was.
+    ignoreFailure("refusedByTheDevice")(error);
   }
 }

@@ -1,5 +1,6 @@
 import { AuthRepository } from "../../auth/AuthRepository";
 import type { ApiClient } from "../../services/ApiClient";
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { ShopRepository } from "../../shop/ShopRepository";
 import * as gameRepositories from "../gameRepositoryClasses";
 
@@ -65,11 +66,10 @@ export async function findStateChangingEndpoints(): Promise<StateChangingEndpoin
       if (method === "constructor" || typeof member !== "function") continue;
       current = `${className}.${method}`;
       const args = Array.from({ length: Math.max(member.length, 4) }, placeholder);
-      try {
-        await (repository[method] as (...args: unknown[]) => unknown)(...args);
-      } catch {
-        // A placeholder answer that does not decode: the request has been recorded already.
-      }
+      // A placeholder answer that does not decode fails the method: the request has been recorded already.
+      await Promise.resolve()
+        .then(() => (repository[method] as (...args: unknown[]) => unknown)(...args))
+        .catch(ignoreFailure("answerUnused"));
     }
   }
   return found;

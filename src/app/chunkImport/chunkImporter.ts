@@ -1,3 +1,5 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
+
 /** What the importer needs of the browser; tests pass fakes. */
 export interface ChunkImporterDeps {
   importModule(url: string): Promise<unknown>;
@@ -24,7 +26,7 @@ export function createChunkImporter(deps: ChunkImporterDeps): (url: string) => P
     try {
       return await deps.importModule(addressOf(url, retries.get(url)));
     } catch (error) {
-      if (!(await deps.isLoadable(url).catch(() => false))) throw error;
+      if (!(await deps.isLoadable(url).catch(ignoreFailure("firstFailureThrown")))) throw error;
       const retry = (retries.get(url) ?? 0) + 1;
       retries.set(url, retry);
       try {

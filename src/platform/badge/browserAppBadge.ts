@@ -1,4 +1,5 @@
 import type { AppBadge } from "../../services/badge/AppBadge";
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 
 /**
  * The Badging API where the browser has it (installed web apps; also inside service workers); elsewhere setting
@@ -11,8 +12,9 @@ export const browserAppBadge: AppBadge = {
     try {
       if (count > 0) await navigator.setAppBadge(count);
       else await navigator.clearAppBadge();
-    } catch {
+    } catch (error) {
       // Not allowed here; the badge simply stays as it is.
+      ignoreFailure("refusedByTheDevice")(error);
     }
   },
 };

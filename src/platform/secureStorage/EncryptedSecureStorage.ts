@@ -66,8 +66,8 @@ export class EncryptedSecureStorage implements SecureStorage {
     }
     const plain = await this.subtle
       .decrypt(this.params(name, entry.iv), await this.getKey(db, storedKey), entry.data)
-      .catch(() => null);
-    if (plain === null) {
+      .catch(ignoreFailure("unreadableIsNone"));
+    if (plain === undefined) {
       // Sealed under a key that is gone: nothing can ever read it again.
       await db.delete("entries", name);
       return null;

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../utils/ignoreFailure";
 import type { AudioPlatform, AudioPlayer } from "./AudioPlayer";
 import { PlaybackBlockedError } from "./AudioPlayer";
 import type { AudioBackend, MusicSettings, PlaySfxOptions } from "./AudioService";
@@ -73,8 +74,8 @@ export class AudioEngine implements AudioBackend {
       if (speed !== undefined && player.speed !== speed) settings.push(player.setSpeed(speed));
       await Promise.all(settings);
       await player.play();
-    } catch {
-      // The effect is skipped.
+    } catch (error) {
+      ignoreFailure("skippedEffect")(error);
     }
   }
 

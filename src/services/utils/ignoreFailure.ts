@@ -17,6 +17,14 @@ const reasons = {
   cancelled: "cancelled on purpose",
   /** A part the screen draws only when it has it (the player's own place over a ranking): the rest still shows. */
   optionalPart: "the screen shows without the part it would add",
+  /** An answer asked for its side effect only (a probe, a refresh): nothing reads it, so nothing misses it. */
+  answerUnused: "the answer is not used",
+  /** A second try's failure where the first try's own failure is thrown to the caller instead. */
+  firstFailureThrown: "the first failure is thrown in its place",
+  /** A setting or stored entry that cannot be read is taken as none, which its reader handles. */
+  unreadableIsNone: "what cannot be read is taken as none",
+  /** A sound effect that cannot play is skipped: the game goes on without it. */
+  skippedEffect: "the sound effect is skipped",
 } as const;
 
 export type IgnoredBecause = keyof typeof reasons;

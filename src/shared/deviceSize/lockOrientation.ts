@@ -11,8 +11,9 @@ function attemptLock(): void {
   try {
     // Browsers lock only in full screen or in an installed app; elsewhere this is refused, and nothing changes.
     orientation.lock(wanted).catch(ignoreFailure("refusedByTheDevice"));
-  } catch {
+  } catch (error) {
     // Same refusal, thrown instead of rejected.
+    ignoreFailure("refusedByTheDevice")(error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { keepInPainter } from "./paintInWorker";
 import type { Pictures } from "./paintScene";
 import type { Scene, SceneNode } from "./readScene";
@@ -33,7 +34,10 @@ function decodeImage(url: string): Promise<HTMLImageElement | null> {
     image.src = url;
     picture = image.decode().then(
       () => image,
-      () => null,
+      (error: unknown) => {
+        ignoreFailure("optionalPart")(error);
+        return null;
+      },
     );
     decoded.set(url, picture);
     // A failure is tried afresh by the next capture.

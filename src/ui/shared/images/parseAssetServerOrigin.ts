@@ -11,7 +11,8 @@ export function parseAssetServerOrigin(setting: string | undefined): string | nu
     const url = new URL(text);
     if ((url.protocol === "https:" || url.protocol === "http:") && url.origin === text) return url.origin;
   } catch {
-    // Not a URL at all.
+    // Not a URL at all: refused, as the doc says.
+    return null;
   }
   return null;
 }

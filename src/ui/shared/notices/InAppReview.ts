@@ -1,4 +1,5 @@
 import { openStoreLink } from "../../../app/storeLink";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 
 /** The platform's in-app review service. */
 export interface InAppReview {
@@ -15,6 +16,6 @@ export const browserInAppReview: InAppReview = {
 
 /** Asks whether a review is possible (the answer is not needed), then opens the store page. */
 export async function runReviewFlow(review: InAppReview = browserInAppReview): Promise<void> {
-  await review.isAvailable().catch(() => false);
+  await review.isAvailable().catch(ignoreFailure("answerUnused"));
   await review.openStoreListing();
 }

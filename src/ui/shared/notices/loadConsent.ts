@@ -1,5 +1,6 @@
 import { createAdConsent } from "../../../platform/ads/createAds";
 import type { AdConsent } from "../../../services/ads/AdConsent";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { startInBackground } from "../../../services/utils/startInBackground";
 
 let defaultConsent: AdConsent | null = null;
@@ -22,7 +23,7 @@ export async function loadConsent(consent: AdConsent = adConsent()): Promise<voi
   );
   try {
     await consent.canRequestAds();
-  } catch {
-    // The answer is not used, so neither is its failure.
+  } catch (error) {
+    ignoreFailure("answerUnused")(error);
   }
 }

@@ -44,8 +44,9 @@ export function showOverlay(builder: OverlayBuilder, context?: ViewContext): voi
     if (overlayHosts.length === 0) return;
     lastOverlay = entry;
     action(() => overlayEntries.push(entry))();
-  } catch {
-    // Showing an overlay is best effort.
+  } catch (error) {
+    // The caller goes on without the overlay; the fault is the overlay's own.
+    errorLog("Showing an overlay failed", error);
   }
 }
 

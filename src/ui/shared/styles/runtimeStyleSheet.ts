@@ -1,3 +1,5 @@
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
+
 let sheet: CSSStyleSheet | null | undefined;
 
 /**
@@ -18,8 +20,9 @@ export function runtimeStyleSheet(): CSSStyleSheet | null {
         const made = new CSSStyleSheet();
         document.adoptedStyleSheets = [...document.adoptedStyleSheets, made];
         sheet = made;
-      } catch {
+      } catch (error) {
         // A browser that refuses the sheet keeps null: its looks go on the elements themselves.
+        ignoreFailure("refusedByTheDevice")(error);
       }
     }
   }
