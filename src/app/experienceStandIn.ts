@@ -3,14 +3,14 @@ import type { PlayerStore } from "../player/PlayerStore";
 
 declare global {
   interface StandIns {
-    /** Grants the signed-in player experience, as a reward or an exploration will. */
+    /** Grants the signed-in player experience, as a claimed reward does. */
     experience: { gain(xp: number): void };
   }
 }
 
 /**
- * No built feature grants experience yet (the rewards and exploration do once built), so in builds whose platform
- * stand-ins are scriptable (browser tests only) tests grant it through this hook to reach a level-up.
+ * Grants experience as a claimed reward does (`train`), without a fight or an exploration played to its end for
+ * it: in builds whose platform stand-ins are scriptable (browser tests only), a test reaches a level-up through it.
  */
 export function exposeExperienceStandIn(player: PlayerStore, scriptable = scriptableStandIns()): void {
   if (!scriptable) return;

@@ -4,14 +4,16 @@ import { describe, expect, it, vi } from "vitest";
 import { registerDependency } from "../../app/serviceLocator";
 import { ActivityStatus } from "../../player/ActivityStatus";
 import { testMe } from "../../player/testMe";
+import { lostAnswerMessage } from "../../services/lostAnswer";
 import { Notification } from "../../services/notifications/Notification";
 import {
   type NotificationListener,
   NotificationsClient,
 } from "../../services/notifications/NotificationsClient";
-import { testMessage, testThread } from "../../testSupport/testChat";
+import { testMessage, testThread, threadsWithLostSend } from "../../testSupport/testChat";
 import { ThreadStore } from "../../thread/ThreadStore";
 import { threadRowState } from "../player/threads/threadRowState";
+import { registerTestSettings } from "../shared/testing/kitFixtures";
 import { registerTestPlayer } from "../shared/testing/registerTestPlayer";
 import { ThreadDetailRoute } from "./ThreadDetailRoute";
 
@@ -101,6 +103,44 @@ describe("ThreadDetailRoute", () => {
     push("7");
     await waitFor(() => expect(player.activityStatus?.unreadThreads).toEqual([3]));
   });
+});
+
+describe("ThreadDetailRoute after a send whose answer was lost", () => {
+  it.each([
+    {
+      server: "stored it",
+      stores: true,
+      shown: ["Message 100", "Message 101", "Message 102", "hello"],
+      left: "",
+    },
+    {
+      server: "did not store it",
+      stores: false,
+      shown: ["Message 100", "Message 101", "Message 102"],
+      left: "hello",
+    },
+  ])(
+    "shows the conversation as the server holds it when the server $server",
+    async ({ stores, shown, left }) => {
+      const settings = registerTestSettings();
+      const { player } = setUp();
+      const held = [testMessage(101, 2001), testMessage(100, 2001)];
+      const { threads, getThreadMessages } = threadsWithLostSend(player, held, { stores });
+      registerDependency(ThreadStore, threads);
+      render(<ThreadDetailRoute recipientId={null} threadId={7} recipientName="X" />);
+      await screen.findByText("Message 101");
+      const field = screen.getByPlaceholderText("Message") as HTMLTextAreaElement;
+      fireEvent.change(field, { target: { value: "hello" } });
+      fireEvent.click(screen.getByRole("button", { name: "Send message" }));
+      await waitFor(() => {
+        expect(screen.getAllByTestId("chat-text").map((text) => text.textContent)).toEqual(shown);
+        expect(settings.mySnack).toEqual({ text: lostAnswerMessage(), type: "error" });
+      });
+      expect(field.value).toBe(left);
+      // The first load, the store's read after the lost answer, and the screen's own.
+      expect(getThreadMessages).toHaveBeenCalledTimes(3);
+    },
+  );
 });
 
 describe("thread row", () => {

@@ -10,9 +10,10 @@ import type { GameNavigator } from "../../../navigators/GameNavigator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
 import { AudioService } from "../../../services/audio/AudioService";
+import { lostAnswerMessage } from "../../../services/lostAnswer";
 import { NotificationsClient } from "../../../services/notifications/NotificationsClient";
 import type { SettingsStore } from "../../../settings/SettingsStore";
-import { testMessage } from "../../../testSupport/testChat";
+import { testMessage, threadsWithLostSend } from "../../../testSupport/testChat";
 import { ThreadStore } from "../../../thread/ThreadStore";
 import { OverlayHost } from "../../shared/overlay/OverlayHost";
 import { overlayEntries } from "../../shared/overlay/showOverlay";
@@ -44,6 +45,8 @@ function showChat({
   role = "member" as GuildMemberRole,
   stored = null as number | null,
   messages = [testMessage(480), testMessage(470), testMessage(460)],
+  /** A thread store of the player's in place of the stand-in. */
+  threadStore = undefined as ((player: PlayerStore) => ThreadStore) | undefined,
 } = {}) {
   const setup = seededGuildStore([testMember(0, role)], { stored: { guildLastSeenMessageId: stored } });
   registerDependency(GuildStore, setup.store);
@@ -57,7 +60,7 @@ function showChat({
     setDraftThreadMessage: vi.fn(),
     onConversationReadAgain: () => () => {},
   };
-  registerDependency(ThreadStore, threads as unknown as ThreadStore);
+  registerDependency(ThreadStore, threadStore?.(setup.player) ?? (threads as unknown as ThreadStore));
   const navigator = { popRoot: vi.fn(), openPlayerDetailFromChat: vi.fn(async () => {}) };
   render(<GuildChatRoute navigator={navigator as unknown as GameNavigator} />);
   return { ...setup, threads, navigator };
@@ -95,6 +98,36 @@ describe("GuildChatRoute's marker", () => {
     await waitFor(() => expect(store.lastSeenMessageId).toBe(490));
     expect(newDots()).toBe(1);
   });
+});
+
+describe("GuildChatRoute after a send whose answer was lost", () => {
+  it.each([
+    { server: "stored it", stores: true, shown: ["Message 480", "Message 481", "hello"], left: "" },
+    { server: "did not store it", stores: false, shown: ["Message 480", "Message 481"], left: "hello" },
+  ])(
+    "shows the guild's conversation as the server holds it when the server $server",
+    async ({ stores, shown, left }) => {
+      const held = [testMessage(480)];
+      let reads: ReturnType<typeof threadsWithLostSend>["getThreadMessages"] | undefined;
+      const { store } = showChat({
+        threadStore: (player) => {
+          const lost = threadsWithLostSend(player, held, { stores });
+          reads = lost.getThreadMessages;
+          return lost.threads;
+        },
+      });
+      await screen.findByText("Message 480");
+      fireEvent.change(field(), { target: { value: "hello" } });
+      fireEvent.click(screen.getByRole("button", { name: "Send message" }));
+      await waitFor(() => {
+        expect(screen.getAllByTestId("chat-text").map((text) => text.textContent)).toEqual(shown);
+        expect(settings.mySnack).toEqual({ text: lostAnswerMessage(), type: "error" });
+      });
+      expect(field().value).toBe(left);
+      // The first load, the store's read after the lost answer, and the screen's own, all of the guild's thread.
+      expect(reads?.mock.calls).toEqual([1, 2, 3].map(() => [1042, store.current?.threadId]));
+    },
+  );
 });
 
 describe("GuildChatRoute's group message", () => {
