@@ -4,6 +4,7 @@ import type { Locator } from "@playwright/test";
 import { catalogueImagePaths } from "../scripts/assets/pictures/catalogueImagePaths.ts";
 import { interfaceSources } from "../scripts/assets/pictures/packagedPictures.ts";
 import { expect, test } from "./fakeServer";
+import { openChildTab } from "./gameTabs";
 import { checkScreen } from "./screenCheck";
 
 // The browser tests' build, as playwright.config.ts names it for this run's ports.
@@ -53,6 +54,26 @@ test.describe("packaged pictures", () => {
         expect(await loadedSizes(page.getByRole("button", { name: gender }))).toEqual([[128, 128]]);
       }
     });
+  });
+
+  test("a picture given only its width holds a square box while its file is on its way", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    // The companion's backpack has free places, each drawing the backpack's pictogram, whose file never arrives.
+    await fake.useFixture("companion");
+    await page.route("**/Pictoicon_backpack*", () => undefined);
+    await page.goto("/");
+    await openChildTab(page, testInfo.project.name === "tablet", "profile", "Companion");
+    await page
+      .locator('[data-screen="CompanionDetailRoute"]')
+      .getByRole("tab", { name: "Equipment" })
+      .click();
+    const picture = page.getByTestId("backpack-empty-cell").first().locator("img");
+    await expect(picture).toBeAttached();
+    expect(await picture.evaluate((image: HTMLImageElement) => image.complete)).toBe(false);
+    const box = await picture.boundingBox();
+    expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([32, 32]);
   });
 
   test("item, equipment and avatar pictures load at their packaged addresses, with the credits beside them", async ({

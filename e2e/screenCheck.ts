@@ -181,10 +181,15 @@ async function eventFindings(page: Page, options: ScreenCheckOptions): Promise<F
   return findings;
 }
 
-// The longest run on a screen of the suite is some 4 s on a loaded machine, some 10 s with its processor throttled.
-const AXE_RUN_LIMIT_MS = 30_000;
+/**
+ * `SCREENS_CPU_THROTTLE=4 npm run screens`: the screen walk slows Chromium's processor that many times, as on a
+ * loaded machine; the check's own time limits grow with it, as the walk's waits do.
+ */
+export const cpuThrottle = Math.max(1, Number(process.env.SCREENS_CPU_THROTTLE ?? 1));
+// The longest run on a screen of the suite is some 4 s on a loaded machine.
+const AXE_RUN_LIMIT_MS = 30_000 * cpuThrottle;
 // How long the page may take to become ready for the rules: shown, loaded, and with a moment of idle time.
-const PAGE_READY_LIMIT_MS = 15_000;
+const PAGE_READY_LIMIT_MS = 15_000 * cpuThrottle;
 
 /**
  * Waits, within a time limit, for the page to be ready for the rules: in front (a page in the background has its
@@ -359,7 +364,7 @@ async function drawingSettled(page: Page): Promise<void> {
       ]),
     )
     .catch(() => undefined);
-  await Promise.race([loaded, new Promise((done) => setTimeout(done, 3_000))]);
+  await Promise.race([loaded, new Promise((done) => setTimeout(done, 3_000 * cpuThrottle))]);
 }
 
 /** What a check found, and the stand-in pictures it counted without failing. */

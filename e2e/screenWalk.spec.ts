@@ -6,6 +6,7 @@ import { expect as baseExpect, seedSignIn, test } from "./fakeServer";
 import { heroScreen } from "./heroScreen";
 import {
   checkPageEvents,
+  cpuThrottle,
   expectNoFindings,
   findScreenFaults,
   forgetPageEvents,
@@ -23,8 +24,6 @@ import { say, useWalkLanguage, type WalkLanguage, walkLanguage, walkLanguages } 
 test.use({ signedIn: false, baseURL: `http://127.0.0.1:${developmentPreviewPort()}` });
 
 const screensDir = process.env.SCREENS_DIR;
-/** `SCREENS_CPU_THROTTLE=4 npm run screens`: Chromium's processor slowed that many times, as on a loaded machine. */
-const cpuThrottle = Math.max(1, Number(process.env.SCREENS_CPU_THROTTLE ?? 1));
 /** The walk's waits for what a screen draws, as long again for each time the processor is slowed. */
 const expect = baseExpect.configure({ timeout: 10_000 * cpuThrottle });
 

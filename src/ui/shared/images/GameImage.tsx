@@ -90,7 +90,8 @@ function placeholder({ className, ...options }: PictureOptions, path?: string) {
 }
 
 /**
- * The box a picture takes, in every state: its given width and height, labelled unless excluded. A server picture
+ * The box a picture takes, in every state: its given width and height (square when given one), labelled unless
+ * excluded. A server picture
  * on its way marks its box `data-picture-loading`, so a page check can wait for it rather than count what stands in
  * meanwhile.
  */
@@ -113,7 +114,9 @@ function box({
   // A stand-in is marked twice: `data-placeholder` for the views' own tests, `data-missing-picture` for page checks.
   const placeholderMark = missingPath === undefined ? undefined : "";
   const boxClass = joinClasses(styles.box, className);
-  const boxStyle = { width, height, ...style };
+  // Given one side only, the box is square: it has no file to tell its shape (a picture on its way, a silhouette).
+  const oneSide = (width === undefined) !== (height === undefined);
+  const boxStyle = { width, height, aspectRatio: oneSide ? 1 : undefined, ...style };
   if (semanticLabel !== undefined && !excludeFromSemantics) {
     return (
       <span
