@@ -27,10 +27,128 @@ export interface IconChoice {
   readonly level: number | undefined;
   /** The backdrop's outline: a circle, a rounded square, a diamond, a hexagon or a shield. */
   readonly backdrop: number;
+  /**
+   * The places that bear a medallion with the name's emblem, one bit each: the corners (1 top left, 2 top right,
+   * 4 bottom left, 8 bottom right), then the middles of the sides (16 top, 32 right, 64 bottom, 128 left). They tell
+   * apart two pictures of one icon, since a tint or a backdrop alone does not.
+   */
+  readonly ornament?: number;
+  /** The Game Icons icon the medallions bear. */
+  readonly emblem?: string;
+  /** Whether the icon is drawn mirrored, for the large folders whose icons and medallions run out. */
+  readonly mirrored?: boolean;
 }
 
 const backdrops = [0, 1, 2];
-const spareBackdrops = [3, 4];
+
+const bitCount = (mask: number): number => (mask === 0 ? 0 : (mask & 1) + bitCount(mask >> 1));
+
+/**
+ * The medallion places in the order pictures of one icon take them: none, then the corners alone (one, two, three,
+ * four), then with the sides' middles, fewest first; any two sets differ by a whole medallion.
+ */
+const ornamentOrder = [
+  0,
+  8,
+  1,
+  2,
+  4,
+  9,
+  6,
+  3,
+  12,
+  5,
+  10,
+  14,
+  13,
+  11,
+  7,
+  15,
+  ...Array.from({ length: 240 }, (_, i) => i + 16).sort((a, b) => bitCount(a) - bitCount(b) || a - b),
+];
+/** The place of the bottom side's medallion, which the level marks take on a picture with a level. */
+const bottomMiddle = 64;
+
+/**
+ * The emblems a medallion bears, each with the words that ask for it; a name without one of them takes one by its
+ * hash.
+ */
+const emblemWords: readonly (readonly [icon: string, words: readonly string[]])[] = [
+  [
+    "flame",
+    [
+      "fire",
+      "flame",
+      "flaming",
+      "burning",
+      "blaze",
+      "inferno",
+      "phoenix",
+      "pyro",
+      "pyromancer",
+      "lava",
+      "magma",
+      "ember",
+      "sun",
+    ],
+  ],
+  [
+    "snowflake-1",
+    ["ice", "frost", "frozen", "snow", "winter", "glacial", "frostgear", "cold", "northern", "nordic"],
+  ],
+  ["lightning-helix", ["thunder", "storm", "lightning", "redstorm", "spark", "volt", "shock"]],
+  ["moon", ["moon", "lunar", "night", "shadow", "dark", "dusk", "eclipse"]],
+  ["sun-priest", ["holy", "divine", "saint", "light", "solar", "dawn", "sacred", "angel", "celestial"]],
+  [
+    "skull-crossed-bones",
+    ["death", "bone", "skull", "dread", "terror", "demon", "doom", "undead", "vampire", "cursed", "necro"],
+  ],
+  ["oak-leaf", ["forest", "druid", "nature", "leaf", "wood", "grove", "elven", "elf", "ranger", "hunter"]],
+  ["drop", ["ocean", "sea", "water", "naga", "tide", "wave", "aqua", "coral", "shellborne", "river"]],
+  ["dragon-head", ["dragon", "draconic", "wyrm", "drake"]],
+  ["wolf-head", ["wolf", "howling", "wolfy", "hound", "fang", "fangcase", "beast"]],
+  ["crown", ["king", "queen", "royal", "imperial", "emperor", "crown", "noble", "lord"]],
+  ["lion", ["lion", "brave", "valor", "champion", "knight", "paladin", "crusader", "templar"]],
+  ["feather", ["feather", "wind", "sky", "air", "eagle", "hawk", "bird", "swift"]],
+  [
+    "spiked-halo",
+    ["war", "warrior", "berserk", "raging", "fury", "battle", "gladiator", "spartan", "legionnaire"],
+  ],
+  ["all-seeing-eye", ["arcane", "mystic", "magic", "wizard", "mage", "sorcerer", "oracle", "seer"]],
+  ["rose", ["love", "rose", "valentine", "heart", "beauty", "elegant"]],
+];
+const hashedEmblems = [
+  "beveled-star",
+  "fleur-de-lys",
+  "ankh",
+  "trefoil-lily",
+  "spade",
+  "anchor",
+  "horseshoe",
+  "hourglass",
+  "pentacle",
+  "yin-yang",
+  "diamonds",
+  "paw",
+  "clover",
+  "key",
+  "triple-claws",
+  "heart-inside",
+];
+const emblemOfWord = new Map<string, string>();
+for (const [icon, words] of emblemWords) for (const word of words) emblemOfWord.set(word, icon);
+
+/** The emblem a name's medallions bear: the first of its words that asks for one, else one picked by its name. */
+export function emblemOf(file: string): string {
+  for (const word of lookWords(file)) {
+    const emblem = emblemOfWord.get(word);
+    if (emblem !== undefined) return emblem;
+  }
+  return pick(hashedEmblems, kindKey(file), "emblem");
+}
+
+/** Every icon the medallions may bear, for the credits and the check that the installed set holds them. */
+export const emblemIcons: readonly string[] = [...emblemWords.map(([icon]) => icon), ...hashedEmblems];
 
 /** The folders below "assets/images" whose pictures are Game Icons, with the family of each of their files. */
 export function iconFamilyOf(folder: string, file: string): string | undefined {
@@ -108,10 +226,11 @@ function rotated<T>(list: readonly T[], first: T): T[] {
 export type TakenLooks = Map<string, string>;
 
 /**
- * The pictures of one folder's files, in the folder's order. A file whose icon and tint would repeat another's (at
- * the same level) takes the next free tint, or else the next icon of its family, so that no two files look alike:
+ * The pictures of one folder's files, in the folder's order. A file whose icon would repeat another's (at the same
+ * level) takes the next icon of its family, or else medallions in the next corners, so that no two files look alike:
  * within the folder, and within every folder that shares `taken` with it, but where `nameOf` gives two files one
- * name. The result depends only on the lists, so a build always draws the same.
+ * name. The tint follows the name's words and the backdrop's outline its name, neither telling pictures apart. The
+ * result depends only on the lists, so a build always draws the same.
  */
 export function chooseIconPictures(
   folder: string,
@@ -133,28 +252,41 @@ export function chooseIconPictures(
     const unlevelled =
       folder.startsWith("sprites/icons/Equipment/") || folder === "asset-server/achievements";
     const level = unlevelled ? undefined : levelOf(file);
-    const tints = rotated(paletteNames, tint);
-    const icons = asked === undefined ? rotated(family.icons, icon) : [icon, ...rotated(family.icons, icon)];
-    // What the words asked for stays: an icon they name ("crossbow") first, then a tint they name ("golden").
-    const iconFirst = asked === undefined && wordTint(file) !== undefined;
-    // The backdrop's outline changes last, for the large folders whose icons and tints run out.
-    // The hexagon and the shield come after the first three, for the folders that share their looks with others.
-    const shapes = [...rotated(backdrops, hashText(kindKey(file)) % backdrops.length), ...spareBackdrops];
-    const candidates = function* (): Generator<IconChoice> {
-      for (const backdrop of shapes) {
-        if (iconFirst)
-          for (const t of tints) for (const i of icons) yield { icon: i, tint: t, level, backdrop };
-        else for (const i of icons) for (const t of tints) yield { icon: i, tint: t, level, backdrop };
-      }
+    // An icon the words name ("crossbow") stays, told apart by medallions before any other icon of the family.
+    const icons = asked === undefined ? rotated(family.icons, icon) : [icon];
+    const fallback = asked === undefined ? [] : rotated(family.icons, icon);
+    const backdrop = backdrops[hashText(kindKey(file)) % backdrops.length] ?? 0;
+    const emblem = emblemOf(file);
+    const ornaments = ornamentOrder.filter((mask) => level === undefined || (mask & bottomMiddle) === 0);
+    // Medallions first, on the icons as drawn; then on the icons mirrored, for the largest folders.
+    const candidates = function* (): Generator<IconChoice & { key: string }> {
+      for (const mirrored of [false, true])
+        for (const list of [icons, fallback])
+          for (const ornament of ornaments)
+            for (const i of list)
+              yield {
+                icon: i,
+                tint,
+                level,
+                backdrop,
+                ornament,
+                emblem,
+                mirrored,
+                key: `${i}|${ornament}|${mirrored}|${level ?? ""}`,
+              };
     };
     let chosen: IconChoice | undefined;
     const name = nameOf(file);
-    for (const candidate of candidates()) {
-      const key = `${candidate.icon}|${candidate.tint}|${candidate.level ?? ""}|${candidate.backdrop}`;
+    for (const { key, ...candidate } of candidates()) {
       const holder = taken.get(key);
       if (holder === undefined || holder === name) {
         taken.set(key, name);
-        chosen = candidate;
+        const { ornament, emblem, mirrored, ...plain } = candidate;
+        chosen = {
+          ...plain,
+          ...(ornament === 0 ? {} : { ornament, emblem }),
+          ...(mirrored ? { mirrored } : {}),
+        };
         break;
       }
     }
@@ -181,6 +313,7 @@ export function mappedIconNames(): Set<string> {
     for (const list of Object.values(family.words)) for (const icon of list) names.add(icon);
   }
   for (const icon of Object.values(mapping.interfaceIcons)) names.add(icon);
+  for (const icon of emblemIcons) names.add(icon);
   for (const [icon] of Object.values(interfacePictures)) names.add(icon);
   return names;
 }
@@ -196,6 +329,31 @@ function pips(level: number, color: string): string {
         return `<path d="M${x} ${y - 24}l24 24l-24 24l-24-24z" fill="${lighten(color, 0.55)}" stroke="${darken(color, 0.7)}" stroke-width="6"/>`;
       }).join("");
     })
+    .join("");
+}
+
+const medallionPlaces: readonly (readonly [bit: number, x: number, y: number])[] = [
+  [1, 74, 74],
+  [2, 438, 74],
+  [4, 74, 438],
+  [8, 438, 438],
+  [16, 256, 70],
+  [32, 442, 256],
+  [64, 256, 442],
+  [128, 70, 256],
+];
+
+/** The medallions of a choice's places, each a disc a shade of the tint bearing the emblem in light. */
+function medallions(choice: IconChoice, tint: string): string {
+  const { ornament = 0, emblem } = choice;
+  if (ornament === 0 || emblem === undefined) return "";
+  const body = iconBody(emblem);
+  return medallionPlaces
+    .filter(([bit]) => (ornament & bit) !== 0)
+    .map(
+      ([, x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="66" fill="${darken(tint, 0.6)}" stroke="${lighten(tint, 0.45)}" stroke-width="10"/><g transform="translate(${x - 44} ${y - 44}) scale(${88 / 512})" color="${lighten(tint, 0.75)}">${body}</g>`,
+    )
     .join("");
 }
 
@@ -222,10 +380,13 @@ export function iconPictureSvg(choice: IconChoice, size: number): string {
     "</defs>",
     backdrop,
     `<g transform="translate(${offset} ${offset - (choice.level === undefined ? 0 : 24)}) scale(${iconScale})">`,
+    choice.mirrored === true ? `<g transform="matrix(-1 0 0 1 512 0)">` : "<g>",
     `<g transform="translate(12 16)" color="#000" opacity="0.45">${body}</g>`,
     `<g stroke="${darken(tint, 0.75)}" stroke-width="14" stroke-linejoin="round" paint-order="stroke">${body.replaceAll("currentColor", "url(#f)")}</g>`,
     "</g>",
+    "</g>",
     choice.level === undefined ? "" : pips(choice.level, tint),
+    medallions(choice, tint),
     "</svg>",
   ].join("");
 }

@@ -88,8 +88,10 @@ export function petChoice(type: string): IconChoice {
 export function assetServerIcons(): Set<string> {
   const used = new Set<string>();
   for (const [family, names] of iconFamilies()) {
-    for (const choice of chooseIconPictures(`${assetServerFolder}/${family}`, names).values())
+    for (const choice of chooseIconPictures(`${assetServerFolder}/${family}`, names).values()) {
       used.add(choice.icon);
+      if (choice.emblem !== undefined) used.add(choice.emblem);
+    }
   }
   for (const icon of guildCharges) used.add(icon);
   for (const look of badgeLooks(names.achievements).values()) used.add(look.icon);

@@ -186,10 +186,10 @@ describe("item and equipment pictures", () => {
     for (const name of mappedIconNames()) expect(() => iconBody(name), name).not.toThrow();
   });
 
-  it("gives no two files of a folder the same look", () => {
+  it("gives no two files of a folder the same icon, medallions and level, whatever their tints", () => {
     for (const [folder, files] of iconFolders) {
       const looks = [...chooseIconPictures(folder, files).values()].map(
-        ({ icon, tint, level, backdrop }) => `${icon} ${tint} ${level} ${backdrop}`,
+        ({ icon, level, ornament, mirrored }) => `${icon} ${level} ${ornament} ${mirrored}`,
       );
       expect(new Set(looks).size, folder).toBe(files.length);
     }

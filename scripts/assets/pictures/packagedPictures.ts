@@ -289,7 +289,10 @@ function isIconFolder(folder: string): boolean {
 export function usedGameIcons(data: ImageFolders): Set<string> {
   const used = new Set<string>();
   for (const choices of catalogueIconChoices(data).values())
-    for (const choice of choices.values()) used.add(choice.icon);
+    for (const choice of choices.values()) {
+      used.add(choice.icon);
+      if (choice.emblem !== undefined) used.add(choice.emblem);
+    }
   for (const icon of Object.values(interfaceIcons)) used.add(icon);
   for (const [icon] of Object.values(interfacePictures)) used.add(icon);
   for (const [, icon] of familyPictures) used.add(icon);
