@@ -312,6 +312,17 @@ describe.each(["ru", "ar"] as const)("the %s quest chain texts", (code) => {
   });
 });
 
+describe("the Turkish templates", () => {
+  // A suffix's vowel and first letter follow the end of the word before it, which a template cannot know.
+  it("put no suffix after an argument", () => {
+    const suffixed = Object.entries(tr as unknown as CatalogueEntries)
+      .filter(([, entry]) => typeof entry === "function")
+      .map(([key, entry]) => [key, sampleText(entry)] as const)
+      .filter(([, text]) => /<A\d+>\**'/.test(text));
+    expect(suffixed).toEqual([]);
+  });
+});
+
 /** Texts the Russian and Arabic screens set side by side, and the ends that their screens complete. */
 describe("the Russian and Arabic texts that go together", () => {
   const text = (code: "ru" | "ar", key: MessageKey) => {

@@ -15,7 +15,7 @@ export const enCtoF = {
   colosseumTimesUpTitle: "Colosseum started",
   comeBackIn: "Come back in",
   companionBenefit1:
-    "Joins the battle when you get defeated. Especially usefull while exploring Dungeons and protecting the world from the Invasion. As well as fighting against other players.",
+    "Joins the battle when you get defeated. Especially useful while exploring Dungeons and protecting the world from the Invasion. As well as fighting against other players.",
   companionBenefit2:
     "Gets stronger the same way as the main hero. Need more companion power? Level it up and equip new gear. Every hero needs a sidekick.",
   companionBenefit3:
@@ -52,8 +52,8 @@ export const enCtoF = {
   diaryTypeFightGuildReactorWin: (a: string) => `Successful portal battle against ${a}`,
   diaryTypeFightPetsLose: "Unsuccessful pets fight",
   diaryTypeFightPetsWin: "Successful pets fight",
-  diaryTypeFightPveLose: "Unsuccesful monster fight",
-  diaryTypeFightPveWin: "Succesful monster fight",
+  diaryTypeFightPveLose: "Unsuccessful monster fight",
+  diaryTypeFightPveWin: "Successful monster fight",
   diaryTypeFightPvpAttackLose: (a: string) => `Unsuccessful attack on the ${a}`,
   diaryTypeFightPvpAttackWin: (a: string) => `Successful attack on the ${a}`,
   diaryTypeFightPvpDefendLose: (a: string) => `Unsuccessful defense against the attack of ${a}`,

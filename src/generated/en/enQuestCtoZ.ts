@@ -4,7 +4,7 @@ export const enQuestCtoZ = {
   questCooking10Title: "Culinary Master",
   questCooking11Description:
     "I have found a recipe for a mushroom pie, and it needs exotic shrooms. Lots of them. They grow only in the damp caves outside town, so go and gather them for me.",
-  questCooking11Title: "Exotic Shroms",
+  questCooking11Title: "Exotic Shrooms",
   questCooking12Description:
     "The mushroom pie was a success, but the cookbook has a second page: a mushroom tart. Gather more exotic shrooms, friend. I need more of them than ever before.",
   questCooking12Title: "More Exotic Shrooms",
@@ -31,7 +31,7 @@ export const enQuestCtoZ = {
   questCooking19Title: "Expert Baker",
   questCooking1Description:
     "My name is Gaius, and my mother, the noble knight dO Duvuda, complains about me every single day. She wants me to wear her old armor and swing a sword like every son of our family.\n\nBut I hate swords! Armor makes me itch, and battles make me hungry. What I really want is to cook and bake.\n\nCould you bring me some wheat? I want to bake my very first loaf of bread before she comes back from the tournament.",
-  questCooking1Title: "Complains",
+  questCooking1Title: "Complaints",
   questCooking20Description:
     "Our shelves are overflowing with cakes, and my pantry is full to the ceiling. Let's bake a few more and sell the whole stock. Money beats crumbs on plates any day!",
   questCooking20Title: "Overflowing Bakery",

@@ -434,7 +434,7 @@ export const quotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   questBeggar50Title: "God-King's Dungeon",
   questBuilder1Title: "Roof",
   questBuilder50Title: "Final Hall of Power",
-  questCooking1Title: "Complains",
+  questCooking1Title: "Complaints",
   questCooking50Title: "Culinary Legend",
   questGroupsNotAvailable: "Come back when you get stronger to unlock new quest stories.",
   questJewelry1Title: "Loan",

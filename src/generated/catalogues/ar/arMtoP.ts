@@ -49,7 +49,7 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   materialsEmptyStateDescription: "اصنع أو استكشف لجمع مواد الصياغة",
   materialsEmptyStateTitle: "لا توجد مواد",
   maxMembers: "الحد الأقصى للأعضاء",
-  maximum: "ماكس",
+  maximum: "الأقصى",
   mazeActionBuyItem: "شراء المنتج",
   mazeActionCollect: "اجمع",
   mazeActionLearn: "الممارسة",
@@ -102,7 +102,7 @@ export const arMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeTalkWitchCurse: "تنساب كلمات مظلمة من شفتي الساحرة، ويحل عليك ثقل مقلق.",
   mazeTrapActivated: (a: string) => `وقعت في فخ يلحق بك ضرراً مقداره ${a}.`,
   messageTextLabel: "الرسالة",
-  minimum: "مين",
+  minimum: "الأدنى",
   miscellaneous: "متفرقات",
   mortuaryDescription:
     "لقد أصبت بجروح قاتلة في المعركة. لن تكون استعادة روحك من العالم الآخر رخيصة، لكنها ممكنة.",

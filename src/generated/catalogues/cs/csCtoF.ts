@@ -67,7 +67,7 @@ export const csCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightRaidDefendLose: (a: string) => `Neúspěšná obrana proti nájezdu ze strany ${a}`,
   diaryTypeFightRaidDefendWin: (a: string) => `Úspěšná obrana proti nájezdu ze strany ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
-    `${a} zakoupil ${b} z ${c} za cenu ${d}`,
+    `${a} zakoupil ${b} ks ${c} za cenu ${d}`,
   dualWeaponsUnavailable: "Nelze nosit dvě zbraně",
   dungeonKeyRequiredDescription: (a: string) => `Pomoz otevřít bránu: ${a}`,
   dungeonKeyRequiredTitle: "Je potřeba klíč od podzemí",

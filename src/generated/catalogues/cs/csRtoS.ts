@@ -31,7 +31,7 @@ export const csRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   referralHint2: "poté, co uplatní kód níže!",
   referralsTitle: "Doporučení",
   reportViolationAction: "Nahlásit porušení",
-  requiredLevelToUnlock: (a: number) => `Požadovaná **${integerText(a)}** úroveň`,
+  requiredLevelToUnlock: (a: number) => `Požadovaná úroveň **${integerText(a)}**`,
   rewardOverlayTitle: "Odměna",
   rewardedVideoConfirmationDescription:
     "Chceš se podívat na krátkou videoreklamu za odměnu v prémiových krystalech?",

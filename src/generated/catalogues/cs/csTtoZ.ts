@@ -45,7 +45,7 @@ export const csTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialDungeons3: "Tvým cílem je porazit bestie a vyrabovat jejich pokladnice.",
   tutorialDungeons4: "Neboj se to zkusit: za neúspěšný pokus žádný postih nehrozí.",
   tutorialEquipment1: (a: number) =>
-    `Vybav se nově získanými předměty, aby tvá postava byla silnější. Pro dosažení nejlepšího účinku využij všechny sloty pro vybavení ${integerText(a)}.`,
+    `Vybav se nově získanými předměty, aby tvá postava byla silnější. Pro dosažení nejlepšího účinku využij všechny sloty pro vybavení (celkem: ${integerText(a)}).`,
   tutorialEquipment2:
     "Nové vybavení se dá získat mnoha způsoby! Nejčastěji si ho vyrobíš sám nebo ho koupíš v obchodě či od ostatních hráčů.",
   tutorialEquipmentRarity1:

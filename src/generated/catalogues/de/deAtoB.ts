@@ -192,7 +192,7 @@ export const deAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   buildingFortification: "Belagerungswerkstatt",
   buildingFortificationDescription: "Schützt die Stadt vor Überfällen, ohne dass du Truppen anwerben musst.",
   buildingFortificationSecondaryEffect: "Überfallbeute",
-  buildingGoldMine: "Gold Mine",
+  buildingGoldMine: "Goldmine",
   buildingGoldMineDescription:
     "Erzeugt Gold für dich. Baue sie aus, um mehr zu fördern und Gold für deine Gelüste auszugeben.",
   buildingGuildReactor: "Portal",

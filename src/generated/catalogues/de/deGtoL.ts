@@ -42,7 +42,7 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogDefendLose: (a: string, b: string) => `${a} hat unsere Truppen besiegt. Punkte verloren: ${b}.`,
   guildLogDefendWin: (a: string, b: string) =>
     `Der Angriff von ${a} wurde zurückgeschlagen. Punkte erhalten: ${b}.`,
-  guildLogDonatedGold: (a: string, b: string) => `${a} hat ${b} Gold gespendet.`,
+  guildLogDonatedGold: (a: string, b: string) => `${a} hat Gold gespendet: ${b}.`,
   guildLogDonatedGoldPremium: (a: string, b: string) => `${a} hat Kristalle gespendet: ${b}.`,
   guildLogGuildCreated: (a: string) => `Die Gilde ${a} wurde gegründet.`,
   guildLogMemberInvitationRejected: (a: string, b: string) => `${a} hat die Einladung von ${b} abgelehnt.`,

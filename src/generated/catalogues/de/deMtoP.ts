@@ -72,7 +72,7 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   mazeDefeatedHint: "Du bist im Labyrinth gefallen.",
   mazeExitButton: "Verlassen",
   mazeExitConfirmationDescription: (a: string) =>
-    `Möchtest Du das Labyrinth wirklich verlassen? Du kannst es dann für ${a} nicht mehr betreten.`,
+    `Möchtest du das Labyrinth wirklich verlassen? Du kannst es dann für ${a} nicht mehr betreten.`,
   mazeExitConfirmationTitle: "Labyrinth verlassen",
   mazeHeaderKeys: "Schlüssel",
   mazeHeaderLevel: "Stufe",
@@ -118,9 +118,9 @@ export const deMtoP: Pick<Catalogue, keyof typeof enMtoP> = {
   notEnoughGoldPremiumOverlay:
     "Du hast nicht genug Kristalle für diese Aktion. Möchtest du im Laden deinen Vorrat auffüllen?",
   offlineDurationBelowLimit: (a: string, b: string) =>
-    `Du warst ${a} offline. Da Dein aktuelles Limit bei ${b} liegt, ist alles bestens!`,
+    `Du warst ${a} offline. Da dein aktuelles Limit bei ${b} liegt, ist alles bestens!`,
   offlineDurationOverLimit: (a: string, b: string) =>
-    `Du warst ${a} offline. Hol Deine Belohnungen am besten alle ${b} ab, damit Du keinen Fortschritt verlierst.`,
+    `Du warst ${a} offline. Hol deine Belohnungen am besten alle ${b} ab, damit du keinen Fortschritt verlierst.`,
   offlineRewardOverlayTitle: "AFK-Belohnung",
   petFruitsCardTitle: "Obst",
   petSquadRecoveryDescription: "Die Haustiere ruhen sich vor dem nächsten Kampf aus",

@@ -40,7 +40,7 @@ export const deQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   biome: "Biome",
   blockMessagesFromUserButton: "Block",
   buildingAltar: "Altar",
-  buildingGoldMine: "Gold Mine",
+  buildingGoldMine: "Goldmine",
   buildingGuildReactor: "Portal",
   chat: "Chat",
   eventMilestone: "Phase",

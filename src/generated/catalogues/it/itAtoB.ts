@@ -153,7 +153,7 @@ export const itAtoB: Pick<Catalogue, keyof typeof enAtoB> = {
   appearanceCardNameColorTitle: "Colore del nome",
   appearanceCardNameDescription: "Vorresti farti chiamare in un altro modo?",
   appearanceCardNameTitle: "Nome",
-  autoAttributesAllocateButton: "Auto allocate",
+  autoAttributesAllocateButton: "Assegna in automatico",
   autoAttributesAllocateDescription:
     "Lascia che il gioco azzeri e assegni i tuoi punti in base all'arma equipaggiata.",
   autoAttributesAutoAssignHint:

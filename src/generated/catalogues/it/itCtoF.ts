@@ -69,7 +69,7 @@ export const itCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightRaidDefendLose: (a: string) => `Difesa dall'incursione fallita contro ${a}`,
   diaryTypeFightRaidDefendWin: (a: string) => `Difesa dall'incursione riuscita contro ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
-    `${a} ha acquistato ${b} ${c} al prezzo di ${d}`,
+    `${a} ha acquistato ${b} unità di ${c} al prezzo di ${d}`,
   dualWeaponsUnavailable: "Impossibile impugnare due armi",
   dungeonKeyRequiredDescription: (a: string) => `Aiuta ${a} ad aprire il cancello`,
   dungeonKeyRequiredTitle: "È necessaria una chiave del dungeon",

@@ -205,7 +205,7 @@ export const itQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   achievementTypeUnlockPets: "Tamer",
   appearanceCardAvatarTitle: "Avatar",
   appearanceCardBioTitle: "Bio",
-  autoAttributesAllocateButton: "Auto allocate",
+  autoAttributesAllocateButton: "Assegna in automatico",
   bioTextLabel: "Bio",
   buttonNo: "No",
   buttonReset: "Reset",
@@ -268,7 +268,7 @@ export const itQuotedFragments: ReadonlyArray<readonly [MessageKey, string]> = [
 /** Italian templates that the game fixes: key, arguments, and the text they must give. */
 export const itQuotedTemplates: readonly (readonly [MessageKey, readonly (string | number)[], string])[] = [
   ["bundleCardTitle", ["A1"], "Booster A1"],
-  ["diaryTypeMarketplaceSell", ["A1", "A2", "A3", "A4"], "A1 ha acquistato A2 A3 al prezzo di A4"],
+  ["diaryTypeMarketplaceSell", ["A1", "A2", "A3", "A4"], "A1 ha acquistato A2 unità di A3 al prezzo di A4"],
   ["fightOverlayRoundTitle", [3], "Turno 3"],
   [
     "guildLogAltarSacrificeEquipped",
@@ -292,8 +292,8 @@ export const itQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   ],
   ["guildLogBuildingUpgradeStarted", ["A1", "A2"], "A1 ha avviato il miglioramento dell'accampamento (A2)."],
   ["guildLogMemberRoleChanged", ["A1", "A2", "A3"], "A1 ha cambiato il ruolo di A2 a A3."],
-  ["guildLogStorageDeposit", ["A1", "A2", "A3"], "A1 ha depositato A2 A3."],
-  ["guildLogStorageWithdraw", ["A1", "A2", "A3"], "A1 ha prelevato A2 A3."],
+  ["guildLogStorageDeposit", ["A1", "A2", "A3"], "A1 ha depositato A2 unità di A3."],
+  ["guildLogStorageWithdraw", ["A1", "A2", "A3"], "A1 ha prelevato A2 unità di A3."],
   ["healthPercentage", [0], "0% di salute"],
   ["healthPercentage", [40], "40% di salute"],
   ["levelNumber", ["A1"], "Livello A1"],

@@ -30,7 +30,7 @@ export const plRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   referralHint2: "po wykorzystaniu poniższego kodu!",
   referralsTitle: "Polecenia",
   reportViolationAction: "Zgłoś naruszenie",
-  requiredLevelToUnlock: (a: number) => `Wymagany **${integerText(a)}** poziom`,
+  requiredLevelToUnlock: (a: number) => `Wymagany poziom **${integerText(a)}**`,
   rewardOverlayTitle: "Nagroda",
   rewardedVideoConfirmationDescription: "Chcesz obejrzeć krótką reklamę wideo w zamian za kryształy premium?",
   sanctumSkillAccuracyRating: "Widmowa wichura",

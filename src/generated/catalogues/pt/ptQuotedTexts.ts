@@ -200,7 +200,7 @@ export const ptQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   ["levelUpOverlayTitle", ["A1"], "Nível A1"],
   ["premiumBenefitGoldPremiumForStart", [3000], "Cristais para um bom começo de aventura: 3000"],
   ["premiumBenefitInventory", [5], "Espaços extras no inventário: 5"],
-  ["requiredLevelToUnlock", [12], "Necessário **12** nível"],
+  ["requiredLevelToUnlock", [12], "Nível **12** necessário"],
   [
     "tutorialCraftingBestMastery2",
     ["A1"],

@@ -30,7 +30,7 @@ export const ptRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   referralHint2: "depois que eles solicitarem o código abaixo!",
   referralsTitle: "Indicações",
   reportViolationAction: "Denunciar violação",
-  requiredLevelToUnlock: (a: number) => `Necessário **${integerText(a)}** nível`,
+  requiredLevelToUnlock: (a: number) => `Nível **${integerText(a)}** necessário`,
   rewardOverlayTitle: "Recompensa",
   rewardedVideoConfirmationDescription:
     "Gostaria de assistir a um anúncio curto em vídeo para ganhar cristais premium?",

@@ -34,7 +34,7 @@ export const tlQuestCtoZ: Pick<Catalogue, keyof typeof enQuestCtoZ> = {
   questCooking19Title: "Ekspertong Panadero",
   questCooking1Description:
     "Ako si Gaius, at araw-araw akong nirereklamo ng nanay ko, ang marangal na kabalyerong si dO Duvuda. Gusto niyang isuot ko ang luma niyang baluti at magwasiwas ng espada gaya ng bawat anak na lalaki ng pamilya namin.\n\nPero ayaw ko ng espada! Nangangati ako sa baluti, at nagugutom ako sa laban. Ang talagang gusto ko ay magluto at mag-bake.\n\nMaaari mo ba akong dalhan ng trigo? Gusto kong i-bake ang kauna-unahan kong tinapay bago siya bumalik mula sa torneo.",
-  questCooking1Title: "Complains",
+  questCooking1Title: "Complaints",
   questCooking20Description:
     "Umaapaw ang mga istante natin sa keyk, at puno hanggang kisame ang paminggalan ko. Mag-bake pa tayo ng ilan at ibenta ang buong stock. Mas mabuti ang pera kaysa mumo sa plato!",
   questCooking20Title: "Umaapaw na Panaderya",

@@ -141,7 +141,7 @@ export const tlQuotedTexts: Readonly<Partial<Record<MessageKey, string>>> = {
   questCooking13Title: "Cake Sales Frenzy",
   questCooking16Title: "Cake Rush",
   questCooking17Title: "Dessert Extravaganza",
-  questCooking1Title: "Complains",
+  questCooking1Title: "Complaints",
   questCooking28Title: "Dessert Overload",
   questCooking31Title: "Dessert Dominance",
   questSmithing1Title: "Abracadabra",
@@ -224,7 +224,7 @@ export const tlQuotedTemplates: readonly (readonly [MessageKey, readonly (string
   ["questObjectiveSellItem", ["A1", "A2"], "Ibenta A1 A2"],
   ["questObjectiveTakeItemAndUpgrade", ["A1", "A2"], "I-upgrade ang A1 sa antas A2"],
   ["questObjectiveUpgradeBuilding", ["A1", "A2"], "I-upgrade ang A1 sa antas A2"],
-  ["requiredLevelToUnlock", [40], "Kinakailangang 40 na antas"],
+  ["requiredLevelToUnlock", [40], "Kinakailangang antas: 40"],
   [
     "tutorialCraftingBestMastery2",
     ["A1"],

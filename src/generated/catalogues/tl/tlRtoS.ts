@@ -30,7 +30,7 @@ export const tlRtoS: Omit<Pick<Catalogue, keyof typeof enRtoS>, TagalogAbsentKey
   referralHint2: "kapag nakuha nila ang kodigo sa ibaba!",
   referralsTitle: "Mga Referral",
   reportViolationAction: "I-report ang paglabag",
-  requiredLevelToUnlock: (a: number) => `Kinakailangang ${integerText(a)} na antas`,
+  requiredLevelToUnlock: (a: number) => `Kinakailangang antas: ${integerText(a)}`,
   rewardOverlayTitle: "Gantimpala",
   rewardedVideoConfirmationDescription:
     "Gusto mo bang manood ng maikling video ad para sa gantimpalang premium Krystals?",

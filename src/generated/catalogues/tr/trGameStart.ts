@@ -168,7 +168,7 @@ export const trGameStart: Pick<Catalogue, keyof typeof enGameStart> = {
   notificationMarketplaceSellTitle: "Pazar Yeri",
   notificationNewPrivateMessageBody: "Biri sana mesaj gönderdi.",
   notificationNewPrivateMessageTitle: "Yeni mesaj",
-  notificationNewRefereeBody: (a: string) => `${a}'yı davet ettiğin için bir ödül aldın.`,
+  notificationNewRefereeBody: (a: string) => `${a} adlı oyuncuyu davet ettiğin için bir ödül aldın.`,
   notificationNewRefereeTitle: "Davet ödülü",
   notificationNewTribeInvitationBody: "Bir lonca seni aralarına katılmaya davet etti.",
   notificationNewTribeInvitationTitle: "Lonca daveti",

@@ -33,7 +33,7 @@ export const trGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogAltarSacrificeEquipped: (a: string) => `(${a}) sunak kurbanını kabul etti`,
   guildLogAltarSacrificeNotMatched: (a: string) => `(${a}) sunak kurbanını reddetti`,
   guildLogAttackLose: (a: string, b: string, c: string) =>
-    `${a}, ${b}'ye karşı başarısız bir saldırı başlattı. ${c} puan kaybedildi.`,
+    `${a}, ${b} loncasına karşı başarısız bir saldırı başlattı. ${c} puan kaybedildi.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>
     `${a}, ${b} loncasına karşı başarılı bir saldırı başlattı. ${c} puan kazanıldı.`,
   guildLogBuildingUpgradeStarted: (a: string, b: string) => `${a}, ${b} yükseltmesini başlattı.`,
@@ -42,12 +42,14 @@ export const trGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   guildLogDonatedGold: (a: string, b: string) => `${a}, ${b} altın bağışladı.`,
   guildLogDonatedGoldPremium: (a: string, b: string) => `${a}, ${b} kristal bağışladı.`,
   guildLogGuildCreated: (a: string) => `${a} loncası kuruldu.`,
-  guildLogMemberInvitationRejected: (a: string, b: string) => `${a}, ${b}'nın davetini reddetti.`,
-  guildLogMemberInvitationSent: (a: string, b: string) => `${a}, ${b}'yı loncaya katılmaya davet etti.`,
+  guildLogMemberInvitationRejected: (a: string, b: string) => `${a}, ${b} adlı oyuncunun davetini reddetti.`,
+  guildLogMemberInvitationSent: (a: string, b: string) =>
+    `${a}, ${b} adlı oyuncuyu loncaya katılmaya davet etti.`,
   guildLogMemberJoined: (a: string) => `${a} loncaya katıldı.`,
   guildLogMemberKicked: (a: string, b: string) => `${b}, ${a} tarafından loncadan atıldı.`,
   guildLogMemberLeft: (a: string) => `${a} Loncadan ayrıldı.`,
-  guildLogMemberRoleChanged: (a: string, b: string, c: string) => `${a}, ${b} rolünü ${c}'ya değiştirdi.`,
+  guildLogMemberRoleChanged: (a: string, b: string, c: string) =>
+    `${a}, ${b} adlı üyenin rolünü ${c} olarak değiştirdi.`,
   guildLogOwnershipTransferred: (a: string, b: string) => `Şef ${a} öldü, yaşasın Şef ${b}!`,
   guildLogQuestFinished: (a: string, b: string) => `Görev ödülünü ${a} aldı. ${b} puan kazanıldı.`,
   guildLogReactorBooting: (a: string) => `${a} portalı çalıştırmaya başladı.`,

@@ -29,7 +29,7 @@ export const trRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   referralHint2: "kazan! Bunun için aşağıdaki kodu kullanmaları yeterli!",
   referralsTitle: "Davetler",
   reportViolationAction: "İhlal bildir",
-  requiredLevelToUnlock: (a: number) => `Gerekli **${integerText(a)}** seviye`,
+  requiredLevelToUnlock: (a: number) => `Seviye **${integerText(a)}** gerekli`,
   rewardOverlayTitle: "Ödül",
   rewardedVideoConfirmationDescription:
     "Premium kristal ödülü için kısa bir video reklam izlemek ister misin?",

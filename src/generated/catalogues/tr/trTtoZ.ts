@@ -30,7 +30,7 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialCraftingBestMastery1:
     "Hepsine hükmeden tek bir en iyi ustalık yok. İlerledikçe tarifleri üret ve istediğin an başka ustalıklara geç. Her şeyde ustalaşmanın hiçbir cezası yok!",
   tutorialCraftingBestMastery2: (a: string) =>
-    `Ürettiğiniz ürünleri diğer oyuncularla takas etmek için **${a}**'ı ziyaret etmek de ilgini çekebilir. Birazdan orada görüşürüz!`,
+    `Ürettiğin ürünleri diğer oyuncularla takas etmek için **${a}** bölümünü ziyaret etmek de ilgini çekebilir. Birazdan orada görüşürüz!`,
   tutorialCraftingBestMasteryTitle: "En iyi ustalık",
   tutorialCraftingRecipes1:
     "Eşya üretebilmek için tarifin gerektirdiği üretim malzemelerinden yeterince toplaman gerekir.",
@@ -187,11 +187,11 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
   tutorialSocketsAndGems1:
     "Ekipmanı geliştirmenin en üst yolu içine mücevher yerleştirmektir. Bunun için iki adım gerekir.",
   tutorialSocketsAndGems2: (a: string) =>
-    `Eşyaya mücevheri tutacak özel bir soket ekle. Bunu yapmak için **${a}**'yı kullan.`,
+    `Eşyaya mücevheri tutacak özel bir soket ekle. Bunu yapmak için **${a}** işlemini kullan.`,
   tutorialSocketsAndGems3: (a: string) =>
-    `Mücevheri önceden oluşturulmuş sokete yerleştir. **${a}**'yi seç, sırt çantasından mücevher seç ve işin bitti!`,
+    `Mücevheri önceden oluşturulmuş sokete yerleştir. **${a}** işlemini seç, sırt çantasından mücevher seç ve işin bitti!`,
   tutorialSocketsAndGems4: (a: string) =>
-    `Eşyanın aynı anda yalnızca bir mücevher tutabileceğini unutma. İki mücevher sadece ${a}'ya yerleştirilebilir.`,
+    `Eşyanın aynı anda yalnızca bir mücevher tutabileceğini unutma. İki mücevher yalnızca şu eşyalara yerleştirilebilir: ${a}.`,
   tutorialSocketsAndGemsTitle: "Soketler ve mücevherler",
   tutorialTournament1:
     "Her hafta dünyanın dört bir yanından oyuncuların kürsü için birbiriyle yarıştığı kahramanca turnuvalar düzenlenir.",
@@ -216,7 +216,7 @@ export const trTtoZ: Pick<Catalogue, keyof typeof enTtoZ> = {
     "Ama dikkatli ol! Bir eşyanın yan özelliklerini her yeniden çekişte bu işlemin maliyeti artar.",
   tutorialWorkshopActionUpgrade1: "Çeşitli atölye yükseltmeleriyle ekipmanından daha fazla güç açığa çıkar.",
   tutorialWorkshopActionUpgrade2: (a: string, b: string) =>
-    `Gerçekleştirebileceğin en temel eylem **${a}**'dir. Eşyayı **${b}** seviyesine kadar her seferinde daha güçlü hale getirir.`,
+    `Gerçekleştirebileceğin en temel eylem: **${a}**. Eşyayı **${b}** seviyesine kadar her seferinde daha güçlü hale getirir.`,
   tutorialWorkshopActionUpgrade3:
     "Tek bir yükseltmenin maliyeti eşyanın yükseltme seviyesiyle birlikte artar.",
   unblockMessageAction: "Mesaj engelini kaldır",

@@ -60,7 +60,7 @@ export const zhCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightRaidAttackWin: (a: string) => `对 ${a} 的突袭成功`,
   diaryTypeFightRaidDefendLose: (a: string) => `抵御 ${a} 的突袭失败`,
   diaryTypeFightRaidDefendWin: (a: string) => `成功抵御 ${a} 的突袭`,
-  diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) => `${a} 购买 ${b} ${c} 金额 ${d}`,
+  diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) => `${a} 购买 ${b} 个${c} 金额 ${d}`,
   dualWeaponsUnavailable: "无法使用双持武器",
   dungeonKeyRequiredDescription: (a: string) => `帮助${a}打开大门`,
   dungeonKeyRequiredTitle: "需要地下城钥匙",

@@ -29,7 +29,7 @@ export const zhRtoS: Pick<Catalogue, keyof typeof enRtoS> = {
   referralHint2: "即可作为奖励归你！",
   referralsTitle: "邀请",
   reportViolationAction: "举报违规",
-  requiredLevelToUnlock: (a: number) => `所需 **${integerText(a)}** 级别`,
+  requiredLevelToUnlock: (a: number) => `需要 **${integerText(a)}** 级`,
   rewardOverlayTitle: "奖励",
   rewardedVideoConfirmationDescription: "你想观看一段简短的视频广告来领取高级水晶奖励吗？",
   sanctumSkillAccuracyRating: "幻影疾风",
