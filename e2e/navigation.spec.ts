@@ -180,3 +180,34 @@ test.describe("phone bottom bar", () => {
     await expect(childTab(page, "Town")).toHaveAttribute("aria-selected", "true");
   });
 });
+
+test.describe("tablet side menu", () => {
+  test.beforeEach(async ({ page, fake }, testInfo) => {
+    test.skip(testInfo.project.name !== "tablet", "phones have the bottom bar");
+    void fake;
+    await openGame(page);
+  });
+
+  test("says where it scrolls further, and reaches its last entry", async ({ page }) => {
+    const menu = sideMenu(page);
+    const more = page.getByTestId("side-menu-more-after");
+    const fits = await menu.evaluate((box) => box.scrollHeight <= box.clientHeight);
+    const arena = menu.locator('[data-main-tab="rank"] [data-child="arena"]');
+    if (fits) {
+      await expect(more).toHaveCount(0);
+      await expect(arena).toBeInViewport({ ratio: 1 });
+      return;
+    }
+    // The menu's bottom edge shows the cue, and the page's own edge does not cut the menu off unmarked.
+    await expect(more).toBeVisible();
+    await expect(page.getByTestId("side-menu-more-before")).toHaveCount(0);
+    await expect(arena).not.toBeInViewport();
+    await arena.scrollIntoViewIfNeeded();
+    await expect(arena).toBeInViewport({ ratio: 1 });
+    await expect(more).toHaveCount(0);
+    await expect(page.getByTestId("side-menu-more-before")).toBeVisible();
+    await checkScreen(page);
+    await arena.click();
+    await expect(shownScreen(page)).toHaveAttribute("data-screen", "TournamentRoute");
+  });
+});
