@@ -36,6 +36,8 @@ export const AutoExploreHub = observer(function AutoExploreHub({
   const shown = district ?? exploreMode.district;
   const name = getLocationUI(s, shown.locationId).name;
   const done = shown.explores >= shown.requiredExplores;
+  // A district explored past its requirement (every one of a finished location) reads as complete, not "11 / 10".
+  const explores = Math.min(shown.explores, shown.requiredExplores);
   return (
     <section
       className={styles.hub}
@@ -52,7 +54,7 @@ export const AutoExploreHub = observer(function AutoExploreHub({
         <span style={buildTextStyle({ size: "t6" })}>{romanNumeral(shown.index)}</span>
       </h2>
       <ProgressText
-        value={shown.explores}
+        value={explores}
         max={shown.requiredExplores}
         color={done ? MyColors.green : MyColors.blue}
       />

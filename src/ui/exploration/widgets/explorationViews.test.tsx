@@ -103,6 +103,19 @@ describe("the auto-explore panel", () => {
     expect(screen.getByText(String(explores)).style.color).toBe(colour);
   });
 
+  it("counts a district explored past its requirement as complete", () => {
+    render(
+      <AutoExploreHub
+        exploreMode={mode()}
+        district={testDistrict(4, 1, { explores: 11 })}
+        onCancel={async () => {}}
+        showHealingCostExplanation={false}
+      />,
+    );
+    expect(screen.getByRole("region")).toHaveTextContent(/10\s*\/\s*10/);
+    expect(screen.queryByText("11")).toBeNull();
+  });
+
   it.each<[string, Partial<ExploreMode>, boolean, boolean]>([
     ["before the first exploration has started", {}, false, false],
     ["while an exploration runs", { exploration: testExploration(district) }, true, false],

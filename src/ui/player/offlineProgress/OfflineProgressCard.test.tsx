@@ -142,6 +142,16 @@ describe("OfflineProgressCard", () => {
       }),
     );
     expect(screen.getAllByText("10")[0]?.style.color).toBe(cssColor(MyColors.green));
+    // Explored past its requirement, as every district of a finished location is, it reads as complete.
+    act(() =>
+      runInAction(() => {
+        state.mode = mode(11);
+      }),
+    );
+    expect(
+      screen.getByRole("img", { name: `10 of 10, ${getLocationUI(new S(), 1).name} 2` }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText("11")).toBeNull();
   });
 
   it("tells each crafting stop in an error snack while it is shown, and no longer once it is gone", () => {

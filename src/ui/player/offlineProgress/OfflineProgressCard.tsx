@@ -98,16 +98,18 @@ const ExplorationPart = observer(function ExplorationPart({
   const durationMs = exploration.explorationDuration.inMilliseconds;
   const finishesAt = exploration.explorationResult?.finishesAt ?? null;
   const done = district.explores >= district.requiredExplores;
+  // Explored past its requirement, the district reads as complete rather than "11 / 10".
+  const explores = Math.min(district.explores, district.requiredExplores);
   return (
     <div
       className={styles.part}
       style={{ opacity: mode.isCancelling ? 0.5 : 1 }}
       role="img"
-      aria-label={`${district.explores} ${s.a11yOf} ${district.requiredExplores}, ${place} ${district.index}`}
+      aria-label={`${explores} ${s.a11yOf} ${district.requiredExplores}, ${place} ${district.index}`}
       data-part="exploration"
     >
       <ProgressText
-        value={district.explores}
+        value={explores}
         max={district.requiredExplores}
         color={done ? MyColors.green : MyColors.white}
         style={counterStyle}
