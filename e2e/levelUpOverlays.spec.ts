@@ -78,3 +78,22 @@ test("two levels in a row are each celebrated and claimed, and the next start su
   await expect(summary).toHaveCount(0);
   await expect(page.getByTestId("main-navigator")).toBeVisible();
 });
+
+test("the confetti flies behind Claim and the badge's level, which stay readable", async ({ page, fake }) => {
+  await openGame(page);
+  await fake.script("users/me/", [{ status: 200, body: playerAt(13, 2500), repeat: true }]);
+  await page.evaluate(() => window.__standIns?.experience?.gain(400));
+  const overlay = page.getByTestId("level-up-overlay");
+  await expect(overlay.getByRole("img", { name: "Level 13" })).toBeVisible();
+  // Confetti takes no taps; made to take them here, what a point hits is what is drawn on top there.
+  const topmostAt = (target: ReturnType<typeof overlay.getByText>) =>
+    target.evaluate((element) => {
+      for (const canvas of document.querySelectorAll("canvas")) canvas.style.pointerEvents = "auto";
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && element.contains(hit) ? "itself" : (hit?.tagName.toLowerCase() ?? "nothing");
+    });
+  await expect.poll(() => topmostAt(overlay.getByText("LV", { exact: true }))).toBe("itself");
+  await expect.poll(() => topmostAt(overlay.getByText("13", { exact: true }))).toBe("itself");
+  await expect.poll(() => topmostAt(overlay.getByRole("button", { name: "Claim" }))).toBe("itself");
+});

@@ -111,6 +111,7 @@ describe("packaged pictures", () => {
     ["assets/images/ui/snack_decoration.svg", [20, 40]],
     ["assets/images/brand/foreground.png", [128, 128]],
     ["assets/images/ui/unknown_asset.png", [512, 512]],
+    ["assets/images/ui/level_up_badge.png", [512, 512]],
   ])("draws %s at the size its views lay it out by, with a shape on a clear ground", (path, size) => {
     const source = interfaceSources().find((candidate) => candidate.path === path);
     expect(source, path).toBeDefined();

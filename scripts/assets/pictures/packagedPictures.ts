@@ -39,6 +39,12 @@ export interface PictureSource {
 }
 
 const root = "assets/images/";
+
+/**
+ * Interface pictures laid out larger than an icon, drawn at a side of their own so that a dense screen does not
+ * enlarge them: the level-up's medallion stands some 130 logical pixels wide behind the new level.
+ */
+const largeInterfacePictures: Readonly<Record<string, number>> = { "ui/level_up_badge": 4 * iconSize };
 const unknownPicturePath = `${root}ui/unknown_asset.png`;
 const unknownPictureIcon = "uncertainty";
 const avatarLayerSize = 512;
@@ -206,12 +212,15 @@ export function interfaceSources(): PictureSource[] {
       path: `${root}${path}.png`,
       svg: () => silhouetteSvg(icon, iconSize),
     })),
-    ...Object.entries(interfacePictures).map(([path, [icon, tint, turn = 0]]) => ({
-      // A few pictograms are named with their own extension's spelling ("PictoIcon_Talk.Png").
-      path: `${root}${path}${/\.png$/i.test(path) ? "" : ".png"}`,
-      svg: () =>
-        tint === null ? silhouetteSvg(icon, iconSize, turn) : tintedSilhouetteSvg(icon, tint, iconSize, turn),
-    })),
+    ...Object.entries(interfacePictures).map(([path, [icon, tint, turn = 0]]) => {
+      const size = largeInterfacePictures[path] ?? iconSize;
+      return {
+        // A few pictograms are named with their own extension's spelling ("PictoIcon_Talk.Png").
+        path: `${root}${path}${/\.png$/i.test(path) ? "" : ".png"}`,
+        svg: () =>
+          tint === null ? silhouetteSvg(icon, size, turn) : tintedSilhouetteSvg(icon, tint, size, turn),
+      };
+    }),
     ...familyPictures.map(([path, icon, tint]) => ({
       path: `${root}${path}.png`,
       svg: () => tintedSilhouetteSvg(icon, tint, iconSize),
