@@ -56,6 +56,8 @@ test.describe("registration", () => {
 
     await nameField(page).fill("Dagny the Bold!");
     await expect(nameField(page)).toHaveValue("Dagny the Bold!");
+    // The error goes with the name typed, well before its 4 s are over.
+    await expect(snack(page, "You really need a name!")).toHaveCount(0, { timeout: 1_000 });
     await nameField(page).pressSequentially("x");
     await expect(nameField(page)).toHaveValue("Dagny the Bold!");
     await checkScreen(page);

@@ -113,6 +113,11 @@ export class SettingsStore {
     this.mySnack = null;
   }
 
+  /** Closes `snack` when it is the one shown; a snack that has replaced it stays. */
+  withdrawSnack(snack: MySnack): void {
+    if (this.mySnack === snack) this.closeSnack();
+  }
+
   toString(): string {
     const snack = this.mySnack === null ? "null" : `${this.mySnack.type}: ${this.mySnack.text}`;
     return [

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import type { ButtonAction } from "../shared/buttons/ActionButtonRaw";
 import { GameRuleItem } from "../shared/cards/GameRuleItem";
@@ -48,11 +48,21 @@ export const RegisterFormStep2 = observer(function RegisterFormStep2({
   // A name of spaces alone is no name: the name goes on without the spaces around it.
   const valid = name.trim() !== "";
 
+  // The empty name's error goes once a name is typed, rather than lie over the form for its full time.
+  const withdrawNameError = useRef<(() => void) | null>(null);
   const change = (text: string, random: boolean) => {
     setName(text);
     onName(text.trim(), random);
+    if (text.trim() !== "") {
+      withdrawNameError.current?.();
+      withdrawNameError.current = null;
+    }
   };
-  const playOrRefuse = valid ? onPlay : () => showErrorSnack(s.signUpEmptyNameError);
+  const playOrRefuse = valid
+    ? onPlay
+    : () => {
+        withdrawNameError.current = showErrorSnack(s.signUpEmptyNameError);
+      };
   const rollName = async () => {
     let random: string;
     try {

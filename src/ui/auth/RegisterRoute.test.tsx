@@ -124,7 +124,11 @@ describe("RegisterRoute", () => {
     await toNameStep(user);
     await user.click(play());
     expect(snack()).toEqual({ text: "You really need a name!", type: "error" });
+    // A name typed takes the error away at once; spaces alone are no name and leave it.
+    await user.type(nameField(), "  ");
+    expect(snack()).toEqual({ text: "You really need a name!", type: "error" });
     await user.type(nameField(), "Ab");
+    expect(snack()).toBeNull();
     await user.clear(nameField());
     await user.click(play());
     expect(auth.registerAnonymous).not.toHaveBeenCalled();

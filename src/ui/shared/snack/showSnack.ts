@@ -8,17 +8,21 @@ import { announce } from "../a11y/announce";
 
 /**
  * Shows a one-line message at the bottom of the screen for 4 seconds, replacing any other; "*" marks are dropped.
- * The text is also read out by screen readers.
+ * The text is also read out by screen readers. Answers what takes the message away before its time, once what it
+ * says no longer holds; it leaves a later message alone.
  */
-export function showSnack(text: string, type: SnackType): void {
+export function showSnack(text: string, type: SnackType): () => void {
   const plain = text.replaceAll("*", "");
   announce(plain);
   // Each request is its own object: the store clears a snack only while that same one is on display.
-  inject(SettingsStore).showSnack({ text: plain, type });
+  const snack = { text: plain, type };
+  const settings = inject(SettingsStore);
+  settings.showSnack(snack);
+  return () => settings.withdrawSnack(snack);
 }
 
-export function showErrorSnack(text: string): void {
-  showSnack(text, SnackTypes.error);
+export function showErrorSnack(text: string): () => void {
+  return showSnack(text, SnackTypes.error);
 }
 
 /**
