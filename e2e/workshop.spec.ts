@@ -175,6 +175,10 @@ test.describe("the workshop", () => {
     await roll.getByTestId("roll-affix").first().click();
     await expect(locks.first()).toBeChecked();
     await expect(roll.getByRole("button", { name: /Roll affixes/ })).toContainText("200");
+    // The locks' count stays on one line beside the hint.
+    const count = roll.getByRole("img", { name: "1 of 3" });
+    await expect(count).toHaveText("1 / 3");
+    expect(await count.evaluate((element) => element.getClientRects().length)).toBe(1);
     await checkScreen(page);
 
     await fake.script(

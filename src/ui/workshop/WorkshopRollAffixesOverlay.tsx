@@ -119,6 +119,7 @@ function LockCount({ locked, limit }: { locked: number; limit: number }) {
   return (
     <span
       role="img"
+      className={styles.lockCount}
       aria-label={`${FormatterService.currency(locked)} ${s.a11yOf} ${FormatterService.currency(limit)}`}
       style={buildTextStyle({ size: "t7", weight: "bold", color: MyColors.blue })}
     >
