@@ -50,7 +50,7 @@ export const deCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   currentEquipment: "Aktuelle Ausrüstung",
   diaryTypeBuilding: (a: string, b: string) => `${a} in der Stadt wurde auf Stufe ${b} ausgebaut.`,
   diaryTypeFightGuildAttackLose: (a: string) => `Erfolgloser Gildenangriff gegen ${a}`,
-  diaryTypeFightGuildAttackWin: (a: string) => `${a} wurde beim Gildenangriff besiegt`,
+  diaryTypeFightGuildAttackWin: (a: string) => `Erfolgreicher Gildenangriff gegen ${a}`,
   diaryTypeFightGuildDefendLose: (a: string) => `Erfolglose Gildenverteidigung gegen ${a}`,
   diaryTypeFightGuildDefendWin: (a: string) => `Erfolgreiche Gildenverteidigung gegen ${a}`,
   diaryTypeFightGuildReactorLose: (a: string) => `Erfolgloser Portalkampf gegen ${a}`,

@@ -61,7 +61,7 @@ export const frCtoF: Pick<Catalogue, keyof typeof enCtoF> = {
   diaryTypeFightPveWin: "Combat contre un monstre gagné",
   diaryTypeFightPvpAttackLose: (a: string) => `Attaque infructueuse contre ${a}`,
   diaryTypeFightPvpAttackWin: (a: string) => `Attaque réussie contre ${a}`,
-  diaryTypeFightPvpDefendLose: (a: string) => `Échec de la défense face à l'attaque de ${a}`,
+  diaryTypeFightPvpDefendLose: (a: string) => `Défense infructueuse face à l'attaque de ${a}`,
   diaryTypeFightPvpDefendWin: (a: string) => `Défense réussie face à l'attaque de ${a}`,
   diaryTypeFightRaidAttackLose: (a: string) => `Échec de l'attaque de raid contre ${a}`,
   diaryTypeFightRaidAttackWin: (a: string) => `Succès de l'attaque de raid contre ${a}`,

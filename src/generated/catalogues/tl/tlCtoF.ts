@@ -57,7 +57,7 @@ export const tlCtoF: Omit<Pick<Catalogue, keyof typeof enCtoF>, TagalogAbsentKey
   diaryTypeFightPvpDefendWin: (a: string) => `Matagumpay na depensa laban sa atake ni ${a}`,
   diaryTypeFightRaidAttackLose: (a: string) => `Bigong pagsalakay laban kay ${a}`,
   diaryTypeFightRaidAttackWin: (a: string) => `Matagumpay na pagsalakay laban kay ${a}`,
-  diaryTypeFightRaidDefendLose: (a: string) => `Bigo na depensa sa pagsalakay laban ky ${a}`,
+  diaryTypeFightRaidDefendLose: (a: string) => `Bigong depensa sa pagsalakay laban kay ${a}`,
   diaryTypeFightRaidDefendWin: (a: string) => `Matagumpay na depensa sa pagsalakay laban kay ${a}`,
   diaryTypeMarketplaceSell: (a: string, b: string, c: string, d: string) =>
     `Binili ni ${a} ang ${b} ng ${c} sa halagang ${d}`,

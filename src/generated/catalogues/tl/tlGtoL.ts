@@ -31,22 +31,24 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   guildLogAltarSacrificeNotMatched: (a: string) =>
     `(${a}) Ang guild pet ay hindi pumili ng anumang sakripisyo mula sa altar.`,
   guildLogAttackLose: (a: string, b: string, c: string) =>
-    `${a} Sinimulan ang hindi matagumpay na pag-atake sa ${b}. Nawala ang ${c} na puntos.`,
+    `Sinimulan ni ${a} ang hindi matagumpay na pag-atake sa ${b}. Nawala ang ${c} na puntos.`,
   guildLogAttackWin: (a: string, b: string, c: string) =>
-    `${a} sinimulan ang matagumpay na pag-atake sa ${b}. Nakakuha ng ${c} na puntos.`,
-  guildLogBuildingUpgradeStarted: (a: string, b: string) => `${a} sinimulan ang pag-upgrade ng kampo (${b}).`,
-  guildLogDefendLose: (a: string, b: string) => `${a} Tinalo ang ating tropa. Nawala ang ${b} na puntos.`,
+    `Sinimulan ni ${a} ang matagumpay na pag-atake sa ${b}. Nakakuha ng ${c} na puntos.`,
+  guildLogBuildingUpgradeStarted: (a: string, b: string) =>
+    `Sinimulan ni ${a} ang pag-upgrade ng kampo (${b}).`,
+  guildLogDefendLose: (a: string, b: string) => `Tinalo ni ${a} ang ating tropa. Nawala ang ${b} na puntos.`,
   guildLogDefendWin: (a: string, b: string) =>
     `Ang pag-atake mula sa ${a} ay itinulak pabalik. Nakakuha ng ${b} na puntos.`,
   guildLogDonatedGold: (a: string, b: string) => `${a} ay nag-donate ng ${b} na ginto.`,
   guildLogDonatedGoldPremium: (a: string, b: string) => `${a} ay nag-donate ng ${b} na Krystals.`,
   guildLogGuildCreated: (a: string) => `Naitatag na ang guild na ${a}.`,
   guildLogMemberInvitationRejected: (a: string, b: string) => `${a} ay tumanggi sa imbitasyon ni ${b}.`,
-  guildLogMemberInvitationSent: (a: string, b: string) => `${a} inimbitahan si ${b} na sumali sa guild."`,
-  guildLogMemberJoined: (a: string) => `${a} sumali sa guild.`,
+  guildLogMemberInvitationSent: (a: string, b: string) => `Inimbitahan ni ${a} si ${b} na sumali sa guild.`,
+  guildLogMemberJoined: (a: string) => `${a} ay sumali sa guild.`,
   guildLogMemberKicked: (a: string, b: string) => `${a} ay pinaalis si ${b} sa guild.`,
   guildLogMemberLeft: (a: string) => `${a} ay umalis sa guild.`,
-  guildLogMemberRoleChanged: (a: string, b: string, c: string) => `${a} Pinalitan ang papel ni ${b} sa ${c}.`,
+  guildLogMemberRoleChanged: (a: string, b: string, c: string) =>
+    `Pinalitan ni ${a} ang papel ni ${b} sa ${c}.`,
   guildLogOwnershipTransferred: (a: string, b: string) =>
     `Patay na ang Pinunong si ${a}, mabuhay ang Pinunong si ${b}.`,
   guildLogQuestFinished: (a: string, b: string) => `Nakuha ni ${a} ang misyon. Nakakuha ng ${b} na puntos.`,
@@ -152,7 +154,7 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
   inventoryBackpackCardTitle: "Backpack",
   inventoryBackpackFullError: "Puno na ang backpack",
   inventoryEquippedCardTitle: "Suot",
-  inventoryExtraSlotsButton: (a: string) => `+${a} Inventory slots`,
+  inventoryExtraSlotsButton: (a: string) => `+${a} slot sa imbentaryo`,
   inventoryMaterialsCardTitle: "Materyales",
   itemLevel: "Antas ng item",
   itemOverlayActionConsume: "Gamitin",
