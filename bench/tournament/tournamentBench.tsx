@@ -122,8 +122,8 @@ async function run(): Promise<TournamentBenchResult> {
   const others = [
     "TournamentDetailPage",
     "TournamentHead",
-    "TournamentBracket",
-    "TournamentPairBox",
+    "BracketView",
+    "BracketPairBox",
     "TournamentParticipantBox",
     "TournamentPodium",
   ];
@@ -190,8 +190,8 @@ async function settledPetBracket(element: HTMLElement): Promise<number> {
   const views = [
     "PetTournamentDetailPage",
     "PetTournamentHead",
-    "PetTournamentBracket",
-    "PetTournamentPairBox",
+    "BracketView",
+    "BracketPairBox",
     "PetTournamentParticipantBox",
     "PetTournamentPetsSelector",
   ];

@@ -9,9 +9,9 @@ import {
   registeringPetAnnouncementJson,
   runningPetAnnouncementJson,
 } from "../fixtures/petTournaments";
-import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
-import { ok, refuse, withToken } from "./answers";
+import { ok, refuse } from "./answers";
+import { type BracketTournament, bracketRoutes, signedInRoutes, withAnnouncement } from "./bracketRoutes";
 import { petState } from "./pets";
 
 const HOUR = 3_600_000;
@@ -55,25 +55,6 @@ export function petTournamentInitPayload(ctx: Pick<RouteContext, "state">): Json
   };
 }
 
-function withAnnouncement(handle: (ctx: RouteContext, announcement: Json) => Answer) {
-  return (ctx: RouteContext): Answer => {
-    if (ctx.params.announcement !== String(PET_TOURNAMENT_ID))
-      return refuse("There is no such tournament.", 404);
-    return handle(ctx, announcementState(ctx));
-  };
-}
-
-/** Every fought pair id of the fixture brackets, running or finished. */
-function knownPairIds(): Set<number> {
-  const ids = new Set<number>();
-  for (const announcement of [runningPetAnnouncementJson(), finishedPetAnnouncementJson()]) {
-    for (const round of (announcement.tournament as Json).rounds as Json[]) {
-      for (const pair of round.pairs as Json[]) if (pair.is_performed === true) ids.add(Number(pair.id));
-    }
-  }
-  return ids;
-}
-
 function select(ctx: RouteContext): Answer {
   const pets = myPetsState(ctx);
   const body = (typeof ctx.body === "object" && ctx.body !== null ? ctx.body : {}) as Json;
@@ -95,68 +76,32 @@ function select(ctx: RouteContext): Answer {
   return ok({ squad: pets });
 }
 
-const petTournamentRoutes: Route[] = [
-  {
-    method: "GET",
-    path: "pets-tournament-announcements/current/",
-    handle: (ctx) => ok(announcementState(ctx)),
-  },
-  {
-    method: "POST",
-    path: "pets-tournament-announcements/:announcement/register/",
-    handle: withAnnouncement((ctx, announcement) => {
-      if (announcement.has_registered === true) return refuse("You already hold a ticket.");
-      if (Date.parse(String(announcement.finishes_at)) <= Date.now())
-        return refuse("Registration has closed.");
-      const squad = squadPets(ctx);
-      if (squad.length < SQUAD_SIZE) return refuse("Your pet squad is not full.");
-      const player = sessionPlayer(ctx);
-      const price = Number(announcement.registration_price);
-      if (player.gold_premium < price) return refuse("You do not have enough gold.");
-      player.gold_premium -= price;
-      announcement.has_registered = true;
-      ctx.state.set("petTournament.pets", registeredTournamentPetsJson(squad));
-      announcement.registrations_count = Number(announcement.registrations_count) + 1;
-      return ok({});
-    }),
-  },
+const pets: BracketTournament = {
+  announcements: "pets-tournament-announcements",
+  pairs: "pets-tournament-round-pairs",
+  announcementId: PET_TOURNAMENT_ID,
+  ownParticipantId: OWN_PET_PARTICIPANT_ID,
+  stateKey: "petTournament",
+  announcement: announcementState,
+  fixtureAnnouncements: () => [runningPetAnnouncementJson(), finishedPetAnnouncementJson()],
+  pairFights: petPairFightsJson,
+  reward: petTournamentRewardFixture,
+  refuseRegistration: (ctx) =>
+    squadPets(ctx).length < SQUAD_SIZE ? refuse("Your pet squad is not full.") : null,
+  // The ticket registers the squad as it is now.
+  onRegistered: (ctx) => ctx.state.set("petTournament.pets", registeredTournamentPetsJson(squadPets(ctx))),
+};
+
+export const routes: Route[] = signedInRoutes([
+  ...bracketRoutes(pets),
   {
     method: "GET",
     path: "pets-tournament-announcements/:announcement/my-pets/",
-    handle: withAnnouncement((ctx) => ok(myPetsState(ctx))),
+    handle: withAnnouncement(pets, (ctx) => ok(myPetsState(ctx))),
   },
   {
     method: "POST",
     path: "pets-tournament-announcements/:announcement/my-pets/:pet/select-for-next-round/",
-    handle: withAnnouncement((ctx) => select(ctx)),
+    handle: withAnnouncement(pets, (ctx) => select(ctx)),
   },
-  {
-    // Tests script a finished tournament; the reward is paid once per session, whatever the state held here.
-    method: "POST",
-    path: "pets-tournament-announcements/:announcement/claim-reward/",
-    handle: withAnnouncement((ctx, announcement) => {
-      if (ctx.state.get("petTournament.claimed") === true) return refuse("The reward is already claimed.");
-      ctx.state.set("petTournament.claimed", true);
-      const bracket = announcement.tournament as Json | null;
-      for (const participant of (bracket?.participants as Json[] | undefined) ?? []) {
-        if (participant.id === OWN_PET_PARTICIPANT_ID) participant.is_rewarded = true;
-      }
-      return ok(petTournamentRewardFixture);
-    }),
-  },
-  {
-    method: "GET",
-    path: "pets-tournament-round-pairs/:pair/fights/",
-    handle: (ctx) => {
-      const pairId = Number(ctx.params.pair);
-      if (!knownPairIds().has(pairId)) return refuse("These fights were not fought.", 404);
-      return ok(petPairFightsJson(pairId));
-    },
-  },
-];
-
-/** Every pet tournament endpoint needs the sign-in token, as on the game server. */
-export const routes: Route[] = petTournamentRoutes.map((route) => ({
-  ...route,
-  handle: withToken(route.handle as (ctx: RouteContext) => Answer),
-}));
+]);

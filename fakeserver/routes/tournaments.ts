@@ -9,9 +9,8 @@ import {
   TOURNAMENT_ID,
   tournamentRewardFixture,
 } from "../fixtures/tournaments";
-import { sessionPlayer } from "../sessionPlayer";
-import type { Answer, Route, RouteContext } from "../types";
-import { ok, refuse, withToken } from "./answers";
+import type { Route, RouteContext } from "../types";
+import { type BracketTournament, bracketRoutes, signedInRoutes } from "./bracketRoutes";
 
 const HOUR = 3_600_000;
 
@@ -40,69 +39,16 @@ export function tournamentInitPayload(ctx: Pick<RouteContext, "state">): Json {
   };
 }
 
-function withAnnouncement(handle: (ctx: RouteContext, announcement: Json) => Answer) {
-  return (ctx: RouteContext): Answer => {
-    if (ctx.params.announcement !== String(TOURNAMENT_ID)) return refuse("There is no such tournament.", 404);
-    return handle(ctx, tournamentState(ctx));
-  };
-}
+const arena: BracketTournament = {
+  announcements: "tournament-announcements",
+  pairs: "tournament-round-pairs",
+  announcementId: TOURNAMENT_ID,
+  ownParticipantId: OWN_PARTICIPANT_ID,
+  stateKey: "tournament",
+  announcement: tournamentState,
+  fixtureAnnouncements: () => [runningAnnouncementJson(), finishedAnnouncementJson()],
+  pairFights: pairFightsJson,
+  reward: tournamentRewardFixture,
+};
 
-/** Every pair id of the fixture brackets, running or finished. */
-function knownPairIds(): Set<number> {
-  const ids = new Set<number>();
-  for (const announcement of [runningAnnouncementJson(), finishedAnnouncementJson()]) {
-    for (const round of ((announcement.tournament as Json).rounds as Json[]) ?? []) {
-      for (const pair of round.pairs as Json[]) if (pair.is_performed === true) ids.add(Number(pair.id));
-    }
-  }
-  return ids;
-}
-
-const tournamentRoutes: Route[] = [
-  { method: "GET", path: "tournament-announcements/current/", handle: (ctx) => ok(tournamentState(ctx)) },
-  {
-    method: "POST",
-    path: "tournament-announcements/:announcement/register/",
-    handle: withAnnouncement((ctx, announcement) => {
-      if (announcement.has_registered === true) return refuse("You already hold a ticket.");
-      if (Date.parse(String(announcement.finishes_at)) <= Date.now())
-        return refuse("Registration has closed.");
-      const player = sessionPlayer(ctx);
-      const price = Number(announcement.registration_price);
-      if (player.gold_premium < price) return refuse("You do not have enough gold.");
-      player.gold_premium -= price;
-      announcement.has_registered = true;
-      announcement.registrations_count = Number(announcement.registrations_count) + 1;
-      return ok({});
-    }),
-  },
-  {
-    // Tests script a finished tournament; the reward is paid once per session, whatever the state held here.
-    method: "POST",
-    path: "tournament-announcements/:announcement/claim-reward/",
-    handle: withAnnouncement((ctx, announcement) => {
-      if (ctx.state.get("tournament.claimed") === true) return refuse("The reward is already claimed.");
-      ctx.state.set("tournament.claimed", true);
-      const bracket = announcement.tournament as Json | null;
-      for (const participant of (bracket?.participants as Json[] | undefined) ?? []) {
-        if (participant.id === OWN_PARTICIPANT_ID) participant.is_rewarded = true;
-      }
-      return ok(tournamentRewardFixture);
-    }),
-  },
-  {
-    method: "GET",
-    path: "tournament-round-pairs/:pair/fights/",
-    handle: (ctx) => {
-      const pairId = Number(ctx.params.pair);
-      if (!knownPairIds().has(pairId)) return refuse("These fights were not fought.", 404);
-      return ok(pairFightsJson(pairId));
-    },
-  },
-];
-
-/** Every tournament endpoint needs the sign-in token, as on the game server. */
-export const routes: Route[] = tournamentRoutes.map((route) => ({
-  ...route,
-  handle: withToken(route.handle as (ctx: RouteContext) => Answer),
-}));
+export const routes: Route[] = signedInRoutes(bracketRoutes(arena));

@@ -1,38 +1,42 @@
-import type { ReactNode } from "react";
-import type { BracketPair } from "../../bracket/TournamentBracket";
+import { memo, type ReactNode } from "react";
 import { useTexts } from "../shared/useTexts";
 import styles from "./bracket.module.css";
+import type { BracketLook, BracketPairView, BracketParticipantView } from "./bracketLook";
 
-export interface BracketPairBoxProps<P extends { readonly name: string }, Q extends BracketPair> {
+export interface BracketPairBoxProps<P extends BracketParticipantView, Q extends BracketPairView> {
+  look: BracketLook<P, Q>;
   /** The pair's place in its round, from 0. */
   position: number;
   pair: Q;
   first: P | null;
   second: P | null;
+  firstIsMe: boolean;
+  secondIsMe: boolean;
   onTap: (pair: Q, participant: P) => void;
-  /** The test id of the pair's group. */
-  testId: string;
-  /** A side's box: the first side is 1, the second 2. */
-  side: (participant: P | null, which: 1 | 2) => ReactNode;
-  /** Drawn between the two sides. */
-  between: ReactNode;
+  /** The sides' pictures beyond their names; left out of the page's first frame. */
+  withPictures: boolean;
 }
 
 /** Two sides of a pair, named as the battle it is; a side with a participant is a button. */
-export function BracketPairBox<P extends { readonly name: string }, Q extends BracketPair>({
+export const BracketPairBox = memo(function BracketPairBox<
+  P extends BracketParticipantView,
+  Q extends BracketPairView,
+>({
+  look,
   position,
   pair,
   first,
   second,
+  firstIsMe,
+  secondIsMe,
   onTap,
-  testId,
-  side,
-  between,
+  withPictures,
 }: BracketPairBoxProps<P, Q>) {
   const s = useTexts();
   const label = `${s.fightOverlayTitle} ${position + 1} (${first?.name ?? ""} - ${second?.name ?? ""})`;
   const button = (participant: P | null, which: 1 | 2) => {
-    const box = side(participant, which);
+    const isMe = which === 1 ? firstIsMe : secondIsMe;
+    const box = look.side({ pair, participant, which, isMe, withPictures });
     if (participant === null) return box;
     return (
       <button
@@ -47,10 +51,18 @@ export function BracketPairBox<P extends { readonly name: string }, Q extends Br
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of the pair's two side buttons, named as the battle it is
-    <div className={styles.pair} role="group" aria-label={label} data-testid={testId} data-pair={pair.id}>
+    <div
+      className={styles.pair}
+      role="group"
+      aria-label={label}
+      data-testid={`${look.testIdPrefix}-pair`}
+      data-pair={pair.id}
+    >
       {button(first, 1)}
-      {between}
+      {look.between}
       {button(second, 2)}
     </div>
   );
-}
+}) as <P extends BracketParticipantView, Q extends BracketPairView>(
+  props: BracketPairBoxProps<P, Q>,
+) => ReactNode;

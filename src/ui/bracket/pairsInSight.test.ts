@@ -12,6 +12,6 @@ describe("pairsInSight", () => {
     { case: "first round on a tall tablet", pairs: 64, withHead: true, height: 1366, drawn: 9 },
     { case: "a screen too low for any pair", pairs: 64, withHead: true, height: 0, drawn: 1 },
   ])("$case: $drawn", ({ pairs, withHead, height, drawn }) => {
-    expect(pairsInSight(pairs, 64, withHead, height)).toBe(drawn);
+    expect(pairsInSight(pairs, 64, withHead, height, 120)).toBe(drawn);
   });
 });

@@ -10,6 +10,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { isElapsed } from "../../shared/timeLeft";
 import { MyColors } from "../../theme/MyColors";
+import { AnnouncementTimesUp, RegistrationClosesCountdown } from "../bracket/tournamentPages";
 import pageStyles from "../bracket/tournamentPages.module.css";
 import { MyPetsSquadContent } from "../pet/MyPetsSquadContent";
 import { PetsSquadHeader } from "../pet/PetsSquadHeader";
@@ -18,18 +19,16 @@ import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
 import { ContentCard } from "../shared/cards/ContentCard";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
-import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { EmptyState } from "../shared/listStates/EmptyState";
 import { ErrorMessage } from "../shared/listStates/ErrorMessage";
-import { OverlayBackground } from "../shared/overlay/OverlayBackground";
 import { ProgressText } from "../shared/progress/ProgressText";
 import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { useTexts } from "../shared/useTexts";
-import { NextPetTournamentCountdown, PetRegistrationCountdown } from "./PetTournamentCountdowns";
 import styles from "./petTournament.module.css";
 
-const clock = LocalGameAsset.of("assets/images/ui/resource_time.png");
+/** Until registration opens next. */
+export const nextPetTournamentTimeLeft = () => inject(PetTournamentStore).nextPetTournamentTimeLeft;
+const announcementTimeLeft = () => inject(PetTournamentStore).announcementTimeLeft;
 const SQUAD_SLOTS = 6;
 
 export interface PetTournamentAnnouncementPageProps {
@@ -53,12 +52,20 @@ export const PetTournamentAnnouncementPage = observer(function PetTournamentAnno
     store.loadMyPets(announcement).catch(showPetsFailure);
   }, []);
   const closed = useMemo(() => computed(() => isElapsed(store.announcementTimeLeft)), [store]);
-  if (closed.get()) return <PetAnnouncementTimesUp />;
+  if (closed.get())
+    return (
+      <AnnouncementTimesUp
+        testId="pet-tournament-times-up"
+        title={s.colosseumTimesUpTitle}
+        nextTimeLeft={nextPetTournamentTimeLeft}
+        secondLineColor="white"
+      />
+    );
   return (
     <RouteContent scrollable>
       <div className={pageStyles.announcement} data-testid="pet-tournament-announcement">
         <QuotedDescription>{s.colosseumDescription}</QuotedDescription>
-        <PetRegistrationCountdown />
+        <RegistrationClosesCountdown timeLeft={announcementTimeLeft} />
         <ContentCard title={<SquadTitle />} padding="0 12px 12px">
           <SquadBody announcement={announcement} onJoin={onJoin} />
         </ContentCard>
@@ -109,31 +116,6 @@ const SquadBody = observer(function SquadBody({ announcement, onJoin }: PetTourn
     </div>
   );
 });
-
-/** Registration has closed and the bracket is not drawn yet. */
-function PetAnnouncementTimesUp() {
-  const s = useTexts();
-  return (
-    <OverlayBackground duration={350} opacity={0.5} inline>
-      <div className={pageStyles.centredFill} data-testid="pet-tournament-times-up">
-        <EmptyState
-          image={clock}
-          imageSize={128}
-          title={s.colosseumTimesUpTitle}
-          description={
-            <span className={pageStyles.column}>
-              <span>{s.tournamentTimesUpDescription1}</span>
-              <span style={{ color: "white" }}>{s.tournamentTimesUpDescription2}</span>
-              <span className={pageStyles.centred}>
-                <NextPetTournamentCountdown />
-              </span>
-            </span>
-          }
-        />
-      </div>
-    </OverlayBackground>
-  );
-}
 
 /** A pet load that fails tells the player; the page keeps the squad it showed. */
 export function showPetsFailure(error: unknown): void {

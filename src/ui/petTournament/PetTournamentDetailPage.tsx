@@ -1,23 +1,22 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { PetNavigator } from "../../navigators/PetNavigator";
 import type { PetTournament } from "../../petTournament/PetTournament";
 import type { PetTournamentRoundPair } from "../../petTournament/PetTournamentRoundPair";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
+import { BracketView } from "../bracket/BracketView";
 import styles from "../bracket/tournamentPages.module.css";
+import { showFightsFailure, useBracketFights } from "../bracket/useBracketFights";
 import { ActionButton } from "../shared/buttons/ActionButton";
-import { useMounted } from "../shared/hooks/useMounted";
 import { PictoIcon } from "../shared/icons/PictoIcon";
-import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
-import { playSound } from "../shared/sound/playSound";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { PageHeader } from "../shared/typography/PageHeader";
 import { useTexts } from "../shared/useTexts";
-import { PetTournamentBracket } from "./PetTournamentBracket";
 import { PetTournamentPetsSelector } from "./PetTournamentPetsSelector";
 import { PetTournamentPodium } from "./PetTournamentPodium";
+import { petBracket } from "./petBracket";
 
 export interface PetTournamentDetailPageProps {
   navigator: PetNavigator;
@@ -35,50 +34,22 @@ export function PetTournamentDetailPage({
   tournament,
   myLastFinishedPetTournamentRoundPair,
 }: PetTournamentDetailPageProps) {
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-
-  const openFight = useCallback(
-    async (pair: PetTournamentRoundPair): Promise<void> => {
-      if (!pair.isPerformed) return;
-      playSound(AudioSfx.attack);
-      if (busyNow.current) return;
-      busyNow.current = true;
-      setBusy(true);
-      const store = inject(PetTournamentStore);
-      try {
-        store.updateLastSeenFight(pair);
-        await store.loadFights(pair);
-      } finally {
-        busyNow.current = false;
-        if (mounted.current) setBusy(false);
-      }
-    },
-    [mounted],
+  const { busy, openFight } = useBracketFights(
+    () => inject(PetTournamentStore),
+    myLastFinishedPetTournamentRoundPair,
   );
-
   const onPairTap = useCallback(
     (pair: PetTournamentRoundPair) => {
-      openFight(pair).catch(showLoadFailure);
+      openFight(pair).catch(showFightsFailure);
     },
     [openFight],
   );
-
-  // Once per distinct own pair (by value) while the page lives, and never for a pair seen on this device.
-  const replayKey = myLastFinishedPetTournamentRoundPair?.toString() ?? null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the pair's value, not its object
-  useEffect(() => {
-    const pair = myLastFinishedPetTournamentRoundPair;
-    if (pair === null || inject(PetTournamentStore).isRoundSeen(pair)) return;
-    openFight(pair).catch(showLoadFailure);
-  }, [replayKey]);
 
   return (
     <RouteContent scrollable>
       <div className={styles.detail} data-testid="pet-tournament-detail">
         <PetTournamentHead navigator={navigator} tournament={tournament} />
-        <PetTournamentBracket tournament={tournament} busy={busy} onPairTap={onPairTap} />
+        <BracketView look={petBracket} tournament={tournament} busy={busy} onPairTap={onPairTap} />
       </div>
     </RouteContent>
   );
@@ -154,8 +125,3 @@ export const PetTournamentStateFinished = observer(function PetTournamentStateFi
     </div>
   );
 });
-
-/** A failed fight load tells the player the server's message; the page stays usable. */
-function showLoadFailure(error: unknown): void {
-  showServerMessageOrLog("Loading a pair's fights failed", error);
-}

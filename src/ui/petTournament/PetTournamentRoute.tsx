@@ -2,12 +2,13 @@ import { observer } from "mobx-react-lite";
 import { inject } from "../../app/serviceLocator";
 import type { PetNavigator } from "../../navigators/PetNavigator";
 import { PetTournamentStore } from "../../petTournament/PetTournamentStore";
+import { ComebackLaterPage } from "../bracket/tournamentPages";
 import styles from "../bracket/tournamentPages.module.css";
 import { type RouteLoadPhase, useRouteLoad } from "../shared/hooks/useRouteLoad";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
-import { PetTournamentAnnouncementPage } from "./PetTournamentAnnouncementPage";
-import { PetTournamentComebackLaterPage } from "./PetTournamentComebackLaterPage";
+import { useTexts } from "../shared/useTexts";
+import { nextPetTournamentTimeLeft, PetTournamentAnnouncementPage } from "./PetTournamentAnnouncementPage";
 import { PetTournamentDetailPage } from "./PetTournamentDetailPage";
 
 export interface PetTournamentRouteProps {
@@ -32,13 +33,21 @@ const PetTournamentRouteBody = observer(function PetTournamentRouteBody({
   phase,
   onRetry,
 }: PetTournamentRouteProps & { phase: RouteLoadPhase; onRetry: () => Promise<void> }) {
+  const s = useTexts();
   const store = inject(PetTournamentStore);
   if (!store.activeAnnouncementLoaded) {
     // An answer that could not be read is not "nothing announced": the player may try again.
     return phase === "failed" ? <ErrorState onRetry={onRetry} /> : <ScreenLoader size={96} />;
   }
   const announcement = store.activeAnnouncement;
-  if (announcement === null) return <PetTournamentComebackLaterPage />;
+  if (announcement === null)
+    return (
+      <ComebackLaterPage
+        testId="pet-tournament-comeback"
+        description={s.colosseumDescription}
+        nextTimeLeft={nextPetTournamentTimeLeft}
+      />
+    );
   const bracket = announcement.tournament;
   if (bracket === null) {
     return (

@@ -8,6 +8,7 @@ import { MyColors } from "../../theme/MyColors";
 import type { TournamentAnnouncement } from "../../tournament/TournamentAnnouncement";
 import { TournamentStore } from "../../tournament/TournamentStore";
 import { TutorialStep } from "../../tutorial/TutorialStep";
+import { AnnouncementTimesUp, RegistrationClosesCountdown } from "../bracket/tournamentPages";
 import styles from "../bracket/tournamentPages.module.css";
 import { useAnimationValue } from "../shared/animations/useAnimationValue";
 import { useAutoAnimationController } from "../shared/animations/useAutoAnimationController";
@@ -16,18 +17,16 @@ import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
 import { ContentCard } from "../shared/cards/ContentCard";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
-import { LocalGameAsset } from "../shared/images/LocalGameAsset";
-import { EmptyState } from "../shared/listStates/EmptyState";
-import { OverlayBackground } from "../shared/overlay/OverlayBackground";
 import { ProgressText } from "../shared/progress/ProgressText";
 import { RouteContent } from "../shared/templates/RouteContent";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { useTutorial } from "../tutorial/useTutorial";
-import { NextTournamentCountdown, RegistrationCountdown } from "./TournamentCountdowns";
 import { tournamentTutorial } from "./tournamentTutorial";
 
-const clock = LocalGameAsset.of("assets/images/ui/resource_time.png");
+/** Until registration opens next. */
+export const nextTournamentTimeLeft = () => inject(TournamentStore).nextTournamentTimeLeft;
+const announcementTimeLeft = () => inject(TournamentStore).announcementTimeLeft;
 
 export interface TournamentAnnouncementPageProps {
   announcement: TournamentAnnouncement;
@@ -47,12 +46,19 @@ export const TournamentAnnouncementPage = observer(function TournamentAnnounceme
   useTutorial((close) => tournamentTutorial(s, close), TutorialStep.tournament);
   const store = inject(TournamentStore);
   const closed = useMemo(() => computed(() => isElapsed(store.announcementTimeLeft)), [store]);
-  if (closed.get()) return <AnnouncementTimesUp />;
+  if (closed.get())
+    return (
+      <AnnouncementTimesUp
+        testId="tournament-times-up"
+        title={s.tournamentTimesUpTitle}
+        nextTimeLeft={nextTournamentTimeLeft}
+      />
+    );
   return (
     <RouteContent scrollable>
       <div className={styles.announcement} data-testid="tournament-announcement">
         <QuotedDescription>{s.tournamentsDescription}</QuotedDescription>
-        <RegistrationCountdown />
+        <RegistrationClosesCountdown timeLeft={announcementTimeLeft} />
         <ContentCard
           title={
             <span className={styles.ticketsTitle}>
@@ -93,30 +99,5 @@ function SoldTickets({ sold, offered }: { sold: number; offered: number }) {
         style={buildTextStyle({ size: "t5", weight: "bold" })}
       />
     </span>
-  );
-}
-
-/** Registration has closed and the bracket is not drawn yet. */
-function AnnouncementTimesUp() {
-  const s = useTexts();
-  return (
-    <OverlayBackground duration={350} opacity={0.5} inline>
-      <div className={styles.centredFill} data-testid="tournament-times-up">
-        <EmptyState
-          image={clock}
-          imageSize={128}
-          title={s.tournamentTimesUpTitle}
-          description={
-            <span className={styles.column}>
-              <span>{s.tournamentTimesUpDescription1}</span>
-              <span>{s.tournamentTimesUpDescription2}</span>
-              <span className={styles.centred}>
-                <NextTournamentCountdown />
-              </span>
-            </span>
-          }
-        />
-      </div>
-    </OverlayBackground>
   );
 }

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import { inject } from "../../app/serviceLocator";
 import type { RankTournamentNavigator } from "../../navigators/RankTournamentNavigator";
-import { AudioSfx } from "../../services/audio/AudioSfx";
 import type { Tournament } from "../../tournament/Tournament";
 import type { TournamentParticipant } from "../../tournament/TournamentParticipant";
 import type { TournamentRoundPair } from "../../tournament/TournamentRoundPair";
 import { TournamentStore } from "../../tournament/TournamentStore";
+import { BracketView } from "../bracket/BracketView";
 import styles from "../bracket/tournamentPages.module.css";
-import { useMounted } from "../shared/hooks/useMounted";
-import { showServerMessageOrLog } from "../shared/snack/showServerMessageOrLog";
-import { playSound } from "../shared/sound/playSound";
+import { showFightsFailure, useBracketFights } from "../bracket/useBracketFights";
 import { RouteContent } from "../shared/templates/RouteContent";
-import { TournamentBracket } from "./widgets/TournamentBracket";
+import { arenaBracket } from "./widgets/arenaBracket";
 import { TournamentHead } from "./widgets/TournamentHead";
 
 export interface TournamentDetailPageProps {
@@ -30,47 +28,18 @@ export function TournamentDetailPage({
   tournament,
   myLastFinishedTournamentRoundPair,
 }: TournamentDetailPageProps) {
-  const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-
-  const openFight = useCallback(
-    async (pair: TournamentRoundPair): Promise<boolean> => {
-      if (!pair.isPerformed) return false;
-      playSound(AudioSfx.attack);
-      if (busyNow.current) return true;
-      busyNow.current = true;
-      setBusy(true);
-      const store = inject(TournamentStore);
-      try {
-        store.updateLastSeenFight(pair);
-        await store.loadFights(pair);
-      } finally {
-        busyNow.current = false;
-        if (mounted.current) setBusy(false);
-      }
-      return true;
-    },
-    [mounted],
+  const { busy, openFight } = useBracketFights(
+    () => inject(TournamentStore),
+    myLastFinishedTournamentRoundPair,
   );
-
   const onPairTap = useCallback(
     (pair: TournamentRoundPair, participant: TournamentParticipant) => {
       openFight(pair).then((handled) => {
         if (!handled) void navigator.openPlayerDetail(participant.userId);
-      }, showLoadFailure);
+      }, showFightsFailure);
     },
     [openFight, navigator],
   );
-
-  // Once per distinct own pair (by value) while the page lives, and never for a pair seen on this device.
-  const replayKey = myLastFinishedTournamentRoundPair?.toString() ?? null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the pair's value, not its object
-  useEffect(() => {
-    const pair = myLastFinishedTournamentRoundPair;
-    if (pair === null || inject(TournamentStore).isRoundSeen(pair)) return;
-    openFight(pair).catch(showLoadFailure);
-  }, [replayKey]);
 
   return (
     <RouteContent scrollable>
@@ -79,12 +48,8 @@ export function TournamentDetailPage({
           tournament={tournament}
           onOpenPlayer={(participant) => void navigator.openPlayerDetail(participant.userId)}
         />
-        <TournamentBracket tournament={tournament} busy={busy} onPairTap={onPairTap} />
+        <BracketView look={arenaBracket} tournament={tournament} busy={busy} onPairTap={onPairTap} />
       </div>
     </RouteContent>
   );
-}
-
-function showLoadFailure(error: unknown): void {
-  showServerMessageOrLog("Loading a pair's fights failed", error);
 }

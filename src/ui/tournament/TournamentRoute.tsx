@@ -3,13 +3,14 @@ import { inject } from "../../app/serviceLocator";
 import type { RankTournamentNavigator } from "../../navigators/RankTournamentNavigator";
 import { PlayerStore } from "../../player/PlayerStore";
 import { TournamentStore } from "../../tournament/TournamentStore";
+import { ComebackLaterPage } from "../bracket/tournamentPages";
 import styles from "../bracket/tournamentPages.module.css";
 import { type RouteLoadPhase, useRouteLoad } from "../shared/hooks/useRouteLoad";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
 import { LockedState } from "../shared/locks/LockedState";
-import { TournamentAnnouncementPage } from "./TournamentAnnouncementPage";
-import { TournamentComebackLaterPage } from "./TournamentComebackLaterPage";
+import { useTexts } from "../shared/useTexts";
+import { nextTournamentTimeLeft, TournamentAnnouncementPage } from "./TournamentAnnouncementPage";
 import { TournamentDetailPage } from "./TournamentDetailPage";
 import { tournamentFirstRead } from "./tournamentFirstRead";
 import { tournamentRouteView } from "./tournamentRouteView";
@@ -33,6 +34,7 @@ const TournamentRouteBody = observer(function TournamentRouteBody({
   phase,
   onRetry,
 }: TournamentRouteProps & { phase: RouteLoadPhase; onRetry: () => Promise<void> }) {
+  const s = useTexts();
   const store = inject(TournamentStore);
   const announcement = store.activeAnnouncement;
   const view = tournamentRouteView({
@@ -50,7 +52,13 @@ const TournamentRouteBody = observer(function TournamentRouteBody({
     case "failed":
       return <ErrorState onRetry={onRetry} />;
     case "comeback":
-      return <TournamentComebackLaterPage />;
+      return (
+        <ComebackLaterPage
+          testId="tournament-comeback"
+          description={s.tournamentsDescription}
+          nextTimeLeft={nextTournamentTimeLeft}
+        />
+      );
   }
   if (announcement === null) return null;
   const bracket = announcement.tournament;
