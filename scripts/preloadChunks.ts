@@ -26,8 +26,8 @@ export interface PreloadGroups {
  * Lets the page fetch the chunks of the given modules (and what they import) from the start, in parallel with the
  * entry, while the code still loads them with `import()` when it needs them. A chunk is preloaded as a module: the
  * browser compiles it off the main thread while it arrives, and `import()` takes that module, where a script
- * preload's chunk was compiled on the main thread when it was imported (the app's root: one task of some 200 ms at
- * 4x CPU right after the first frame, which held a signed-in start's main screen back by about a tenth). The chunks
+ * preload's chunk is compiled on the main thread when it is imported (the app's root: one long task right after the
+ * first frame, which holds a signed-in start's main screen back). The chunks
  * of `plainScripts` are preloaded as plain scripts, fetched and not compiled until imported. The inert list is
  * turned into preloads by the entry only after the first frame. `page` is the page's path ("/index.html").
  */

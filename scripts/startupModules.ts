@@ -5,8 +5,8 @@
 export const alwaysPreloads = ["src/app/appRoot.tsx", "src/generated/en/enRegistration.ts"] as const;
 
 /**
- * Of those, what the page preloads as a plain script rather than as a module: the texts, whose module preload held
- * back the first frame of a second visit (1.42 times the blank page's against 1.14, medians of 16 runs at 4x CPU).
+ * Of those, what the page preloads as a plain script rather than as a module: the texts, whose module preload holds
+ * back the first frame of a second visit.
  */
 export const plainScriptPreloads = ["src/generated/en/enRegistration.ts"] as const;
 

@@ -33,7 +33,7 @@ async function main(): Promise<void> {
   // thread of its own, for the first screen's numbers.
   void afterFirstFrame().then(() => warmUpIntl());
   // Drawn within this module's run, before the task the browser posts after it: on a second visit that task writes
-  // the entry's compiled code to the cache, some 35 ms on a slow phone, and a render left to the next task waited
+  // the entry's compiled code to the cache, a long task on a slow phone, and a render left to the next task waits
   // for it.
   const root = createRoot(rootElement);
   flushSync(() =>

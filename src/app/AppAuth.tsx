@@ -66,14 +66,14 @@ export const AppAuth = observer(function AppAuth({ game }: { game: GameStores })
   // The game view is the largest render of the app. Drawn from the start's result at once, it would be one
   // synchronous render, a long task; drawn from the deferred copy, React renders it in slices that yield to the
   // browser, and the loading view stays until it is ready. Leaving the game (a new start, a failure) is not
-  // deferred: the game view goes at once. The slices cost the main screen some 20 to 40 ms on a slow phone: the
-  // answers that come in meanwhile (the clock probe, the shop's packages, the countries) are handled between them,
-  // where a single render would leave them until after it, but that render is one task of some 65 ms at 4x CPU.
-  // Longer slices (the scheduler's frame rate forced down to 30) gained nothing: the answers still come in between.
+  // deferred: the game view goes at once. The slices delay the main screen a little: the answers that come in
+  // meanwhile (the clock probe, the shop's packages, the countries) are handled between them, where a single render
+  // would leave them until after it, but that render is one long task. Longer slices (the scheduler's frame rate
+  // forced down) do not help: the answers still come in between.
   const deferred = useDeferredValue(start);
   const shown = start.state === "done" && !start.hasError ? deferred : start;
   // Once the game view is drawn, in idle time: the code behind the analytics and the audio, whose calls wait for it
-  // meanwhile (started beside the start, they held the main screen back by about a tenth); the English texts that
+  // meanwhile (started beside the start, they held the main screen back); the English texts that
   // the start's code does not read, the stores' repositories, which the next screen needs, the item overlay, which a
   // tap on any item opens, the item sources, which every view of an item reads (most first screens draw none), and
   // the code that writes posts, which every action sends, all within a second: on a busy slow phone a plain idle callback waits many seconds, past the first taps; the

@@ -2,7 +2,7 @@ import { ignoreFailure } from "../services/utils/ignoreFailure";
 import { onDemandSource } from "./onDemand";
 
 // The frame's notices are alert dialogs, whose code (with the overlays' dialogs) is not needed to draw the first
-// screen: fetching and running it beside a signed-in start held its main screen back by about a tenth. It is
+// screen: fetching and running it beside a signed-in start holds its main screen back. It is
 // fetched once the first screen is drawn, in idle time (`fetchFrameNotices`), so that the no-connection notice
 // can still be drawn once the connection is gone; until it has come, the frame draws a plain notice of its own
 // (`PlainNoInternetNotice`).

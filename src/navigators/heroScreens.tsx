@@ -3,7 +3,7 @@
 // screen that the start's file list did not hold.
 //
 // It is drawn with the game's frame, in the frame's own render: drawn once the frame holding a loader in its place
-// had been painted, the frame and then the screen were laid out and painted apart, a render pass and a frame more
-// (some 60 ms at 4x CPU) before a signed-in player saw the screen. The screen's own parts below its header still
+// had been painted, the frame and then the screen would be laid out and painted apart, a render pass and a frame
+// more before a signed-in player sees the screen. The screen's own parts below its header still
 // follow its first paint (`HeroTabs`), which keeps the frame that draws both short.
 export { CurrentPlayerRoute } from "../ui/player/hero/CurrentPlayerRoute";

@@ -2,10 +2,10 @@ import { ignoreFailure } from "../../services/utils/ignoreFailure";
 import { isIdleTime } from "../../shared/idleTime";
 
 /**
- * How long, in ms, the preloads of the page's idle time may spend putting links into the page in one task. A link
- * costs a slow phone's main thread one to several milliseconds (more while the phone is busy), and a screen's
- * `import()` lists twenty to forty files: put in at once, one preload was a task of 30 to 80 ms that a tap in the
- * seconds after the start waited on, and eight per task still made tasks of 50 to 90 ms at 4x CPU.
+ * How long, in ms, the preloads of the page's idle time may spend putting links into the page in one task. Each link
+ * costs a slow phone's main thread a little (more while the phone is busy), and a screen's `import()` lists a few
+ * dozen files: put in at once, or a fixed number per task, one preload is a long task that a tap in the seconds
+ * after the start waits on.
  */
 export const IDLE_LINKS_MS_PER_TASK = 8;
 

@@ -10,9 +10,9 @@ import { _autoAction, type AnnotationsMap, makeAutoObservable } from "mobx";
  * because a production build renames classes.
  *
  * A method becomes its bound action on its first read from the store, not here: the game's start builds some forty
- * stores and calls few of their methods, and making every method's action up front was about a third of the time
- * the start spent making its stores observable (some 10 ms at 4x CPU). The action is the one MobX's own inference makes
- * (`autoAction`, bound to the store): an action when called from a handler, tracked when called from a view or a
+ * stores and calls few of their methods, and making every method's action up front was much of the time the start
+ * spent making its stores observable. The action is the one MobX's own inference makes (`autoAction`, bound to the
+ * store): an action when called from a handler, tracked when called from a view or a
  * computed value. A method is the one the class holds when the store first reads it.
  */
 export function makeStoreObservable<T extends object, PrivateKeys extends PropertyKey = never>(

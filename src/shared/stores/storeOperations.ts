@@ -89,7 +89,7 @@ const IDLE_LEFT_MIN_MS = 5;
 
 /**
  * Fetches the same modules as `preloadStoreOperations`, as many per idle period as its time allows: each `import()`
- * adds its chunk's preload links to the page, and all of them in one task held a slow phone's page for 80 ms.
+ * adds its chunk's preload links to the page, and all of them in one task make a long task on a slow phone.
  */
 export function preloadStoreOperationsWhenIdle(): void {
   const queue = [...all];

@@ -1,5 +1,5 @@
 // A PNG file of a canvas's pixels, encoded at once: the canvas's own `toBlob` waits for the page to be idle, which
-// an animated page on a slow phone is not for up to a second.
+// an animated page on a slow phone is not for long.
 
 const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 

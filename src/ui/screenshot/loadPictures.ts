@@ -53,8 +53,8 @@ const canDecodeBitmaps = (): boolean =>
 
 /**
  * A picture decoded into a bitmap from its file, which the browser does away from the page's thread: an image
- * element is decoded on that thread when it is first drawn onto a canvas, a dozen part sheets taking most of a
- * second on a slow phone. The file is asked for with CORS, as the image element is; null when it cannot be read.
+ * element is decoded on that thread when it is first drawn onto a canvas, which for a figure's part sheets holds a
+ * slow phone's page. The file is asked for with CORS, as the image element is; null when it cannot be read.
  */
 async function decodeBitmap(url: string): Promise<ImageBitmap | null> {
   try {

@@ -197,7 +197,7 @@ function drawNode(
 
 /**
  * The capture's canvases are painted once and then read back for encoding: kept in memory rather than on the
- * graphics card, the read costs a copy instead of a wait for the card (half a second on a slow phone).
+ * graphics card, the read costs a copy instead of a wait for the card, which is long on a slow phone.
  */
 const SOFTWARE_CANVAS: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 

@@ -54,8 +54,8 @@ async function paint({ scene, pictures, pixelRatio }: ScenePaintRequest): Promis
 }
 
 /**
- * Draws a bitmap handed over once, out of sight: its first drawing on this thread readies it, which took a capture
- * tens of milliseconds of a slow phone's time when the capture was the first.
+ * Draws a bitmap handed over once, out of sight: its first drawing on this thread readies it, which otherwise the
+ * first capture waits for.
  */
 function readyToDraw(bitmap: ImageBitmap): void {
   const context = new OffscreenCanvas(1, 1).getContext("2d", { willReadFrequently: true });

@@ -2,8 +2,8 @@ import { inTurns } from "../../../shared/inTurns";
 
 /**
  * How many server pictures that have just loaded take their place in one frame. A map's pictures load together and
- * their decodes end in the same frame: all two dozen put in at once were one task of some 70 ms on a slow phone
- * (rendering them, then laying out and painting the frame), each a few milliseconds.
+ * their decodes end in the same frame: all of them put in at once make one long task on a slow phone (rendering
+ * them, then laying out and painting the frame), where each alone is short.
  */
 export const PICTURES_SHOWN_PER_FRAME = 4;
 

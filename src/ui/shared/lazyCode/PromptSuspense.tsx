@@ -27,7 +27,7 @@ export const REDRAW_AFTER_ARRIVAL_MS = 1_000;
  * React retries a boundary whose fallback is drawn at a priority below every other update, with no time limit, and
  * starts that drawing over whenever another update comes while it runs: a countdown ticking each second or a
  * picture's load event is enough to keep a screen that takes longer than that to draw behind its loader for as long
- * as they come, which on a slow phone can be minutes. The boundary's own update, made a little after the arrival
+ * as they come. The boundary's own update, made a little after the arrival
  * (`REDRAW_AFTER_ARRIVAL_MS`), is drawn at normal priority in one go.
  */
 export function PromptSuspense({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {

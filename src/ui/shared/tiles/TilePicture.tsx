@@ -143,8 +143,8 @@ export const TilePicture = memo(function TilePicture({ tileSize, rows }: TilePic
       }
       // Sized by its attributes as it is drawn, so that painting moves nothing on the page; set here only after
       // its pictures were all missing, or after a first paint of the part in sight. That paint covers only its part:
-      // handing a canvas to the screen copies every one of its pixels, a layer several screens large costing tens of
-      // ms at 4x CPU, and the part's pixels lie on the whole canvas's grid, so the whole layer paints over it unmoved.
+      // handing a canvas to the screen copies every one of its pixels, which for a layer several screens large is a
+      // long task, and the part's pixels lie on the whole canvas's grid, so the whole layer paints over it unmoved.
       const scale = pictureScale(current.width, current.height);
       const box = only ?? current;
       const width = only === undefined ? Math.ceil(current.width * scale) : Math.round(only.width * scale);

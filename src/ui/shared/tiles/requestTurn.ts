@@ -2,7 +2,7 @@ import { inTurns } from "../../../shared/inTurns";
 
 /**
  * How many tile pictures are asked of the server in one task. A map's layers ask for their pictures together, and
- * each request costs the page's thread a little: forty in one task were some 50 ms at 4x CPU.
+ * each request costs the page's thread a little: all of a map's in one task make a long task.
  */
 export const TILE_REQUESTS_PER_TASK = 8;
 

@@ -29,8 +29,8 @@ export function loadTilePicture(type: TileType, grey: boolean): Promise<TilePict
 
 /**
  * The picture's pixels, kept decoded where the browser can (`createImageBitmap`): a decoded image element may be
- * dropped from the browser's cache of decoded images, and a map's first frame then decoded each picture again while
- * handing its layers to the screen (some 30 ms at 4x CPU on a phone).
+ * dropped from the browser's cache of decoded images, and a map's first frame then decodes each picture again while
+ * handing its layers to the screen.
  */
 async function decode(url: string): Promise<TilePictureSource> {
   if (typeof Image === "undefined") return null;
