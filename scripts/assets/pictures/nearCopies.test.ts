@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
+import { armorAtlas } from "./avatar/figureLayout.ts";
 import { iconPictureSvg } from "./iconPictures.ts";
 import { nearCopies, nearCopyDistance, type Thumbnail, thumbnailOf } from "./nearCopies.ts";
 import { packagedPictures, pictureNames } from "./packagedPictures.ts";
@@ -83,6 +84,18 @@ const kindsNotCompared: Readonly<Record<string, string>> = {
   ),
 };
 
+/**
+ * The part of the picture compared, for the kinds whose picture is a sheet of pieces laid small and apart: the
+ * torso's piece, which shows what the set is.
+ */
+const torso = armorAtlas.torso;
+const comparedViews: Readonly<Record<string, string>> = {
+  "assets/images/sprites/sprites/Equipment/Armor": `${torso.x} ${torso.y} ${torso.width} ${torso.height}`,
+  "assets/images/sprites/sprites/BodyParts/Body": `${torso.x} ${torso.y} ${torso.width} ${torso.height}`,
+};
+const viewed = (svg: string, view: string | undefined): string =>
+  view === undefined ? svg : svg.replace(/viewBox="[^"]*"/, `viewBox="${view}"`);
+
 const tierWords = new Set(Object.keys(mapping.tiers));
 /** A picture's name without its level: the trailing number, or the tier word ("rarity_powder_epic"). */
 const levelless = (path: string): string =>
@@ -105,20 +118,20 @@ const allowed: readonly (readonly [reason: string, rule: (first: string, second:
 ];
 
 /**
- * The kinds not drawn apart yet, with the most near-copies each may still hold: the figure only falls as their
- * drawings get shapes and ornaments of their own.
+ * The kinds not drawn apart yet, with the near-copies each holds: a figure may only be lowered, as their drawings get
+ * shapes and ornaments of their own, and must be when it falls, so that a new near-copy never hides behind a mended one.
  */
 const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/sprites/sprites/BodyParts/Beard": 7,
-  "assets/images/sprites/sprites/BodyParts/Body": 66,
+  "assets/images/sprites/sprites/BodyParts/Body": 48,
   "assets/images/sprites/sprites/BodyParts/Ears": 26,
   "assets/images/sprites/sprites/BodyParts/Eyebrows": 86,
   "assets/images/sprites/sprites/BodyParts/Eyes": 129,
   "assets/images/sprites/sprites/BodyParts/Hair": 115,
   "assets/images/sprites/sprites/BodyParts/Head": 62,
   "assets/images/sprites/sprites/BodyParts/Mouth": 38,
-  "assets/images/sprites/sprites/Equipment/Armor": 18239,
-  "assets/images/sprites/sprites/Equipment/Helmet": 3505,
+  "assets/images/sprites/sprites/Equipment/Armor": 271,
+  "assets/images/sprites/sprites/Equipment/Helmet": 53,
   "assets/images/sprites/sprites/Equipment/Cape": 67,
   "assets/images/sprites/sprites/Equipment/Back": 10,
   "assets/images/sprites/sprites/Equipment/Mask": 12,
@@ -151,7 +164,7 @@ describe("the packaged pictures, compared small", () => {
       const kind = kindOf(source.path);
       if (kindsNotCompared[kind] !== undefined) continue;
       const pictures = kinds.get(kind) ?? new Map<string, Thumbnail>();
-      pictures.set(source.path, thumbnailOf(source.svg()));
+      pictures.set(source.path, thumbnailOf(viewed(source.svg(), comparedViews[kind])));
       kinds.set(kind, pictures);
     }
     const sameName = (first: string, second: string) =>
@@ -161,10 +174,13 @@ describe("the packaged pictures, compared small", () => {
     for (const [kind, pictures] of kinds) {
       const found = nearCopies(pictures, sameName);
       const ceiling = notDrawnApartYet[kind] ?? 0;
-      if (found.length > ceiling)
-        over[kind] = found
-          .slice(0, 5)
-          .map(({ first, second, distance }) => `${first} ~ ${second} (${distance.toFixed(3)})`);
+      if (found.length !== ceiling)
+        over[kind] = [
+          `${found.length} near-copies, where ${ceiling} are allowed`,
+          ...found
+            .slice(0, 5)
+            .map(({ first, second, distance }) => `${first} ~ ${second} (${distance.toFixed(3)})`),
+        ];
     }
     expect(over).toEqual({});
     expect(nearCopyDistance).toBeLessThan(0.05);

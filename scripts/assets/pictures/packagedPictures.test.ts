@@ -5,6 +5,9 @@ import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { countryFlagPath } from "../../../src/ui/shared/countries/countryFlagPath.ts";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
+import { partOrnamentSets } from "./avatar/avatarPictures.ts";
+import { partColors } from "./avatar/partColors.ts";
+import { helmetOrnaments } from "./avatar/partOrnaments.ts";
 import { catalogueImagePaths } from "./catalogueImagePaths.ts";
 import { codeFamilyPaths, helperPicturePaths } from "./codeFamilyPaths.ts";
 import { codePicturePaths } from "./codePicturePaths.ts";
@@ -152,7 +155,7 @@ describe("avatar pictures", () => {
     30_000,
   );
 
-  it("tells parts of one drawing apart by colour, in the sprite and the editor icon alike", () => {
+  it("tells parts of one drawing apart by colour or by ornaments, in the sprite and the editor icon alike", () => {
     const pictures = new Map(catalogueSources(data).map((source) => [source.path, source]));
     const render = (path: string) => {
       const source = pictures.get(path);
@@ -166,9 +169,18 @@ describe("avatar pictures", () => {
       expect(first?.equals(second ?? Buffer.alloc(0)), kind).toBe(false);
     }
     const tinted = (path: string) => pictures.get(path)?.svg().includes("part-variant");
-    // Head gear's editor icon is its sprite's drawing, in its sprite's colours.
+    // A helmet of another's shape wears ornaments of its own, in its sprite and in its editor icon.
+    const helmets = data.folders.find(({ paths }) =>
+      paths.includes("assets/images/sprites/sprites/Equipment/Helmet"),
+    )?.files;
+    const set = partOrnamentSets("Equipment/Helmet", helmets ?? []).get("Basic_LeatherHelm") ?? 0;
+    expect(set).toBeGreaterThan(0);
+    const { over } = helmetOrnaments(set, "Basic_LeatherHelm", partColors("Basic_LeatherHelm"));
     for (const kind of ["sprites", "icons"])
-      expect(tinted(`assets/images/sprites/${kind}/Equipment/Helmet/Basic_LeatherHelm.png`), kind).toBe(true);
+      expect(
+        pictures.get(`assets/images/sprites/${kind}/Equipment/Helmet/Basic_LeatherHelm.png`)?.svg(),
+        kind,
+      ).toContain(over);
     expect(tinted("assets/images/sprites/sprites/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
     expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
     expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Basic_Zombie.png")).toBe(false);

@@ -5,6 +5,7 @@ import {
   bodyPartIconSvg,
   headPartIconSvg,
   isHeadPartIconFolder,
+  partOrnamentSets,
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
 import { brandPictures } from "./brandPictures.ts";
@@ -318,8 +319,9 @@ function drawingsOf(
 ): (file: string) => string {
   const spriteFolder = /^sprites\/sprites\/(.+)$/.exec(folder)?.[1];
   if (spriteFolder !== undefined) {
-    const variants = drawingVariants(files, (file) => avatarSpriteSvg(spriteFolder, file));
-    return (file) => avatarSpriteSvg(spriteFolder, file, variants.get(file));
+    const sets = partOrnamentSets(spriteFolder, files);
+    const variants = drawingVariants(files, (file) => avatarSpriteSvg(spriteFolder, file, 0, sets.get(file)));
+    return (file) => avatarSpriteSvg(spriteFolder, file, variants.get(file), sets.get(file));
   }
   const bodyPart = /^sprites\/icons\/BodyParts\/(.+)$/.exec(folder)?.[1];
   if (bodyPart !== undefined) {
@@ -330,8 +332,9 @@ function drawingsOf(
   const headGear = /^sprites\/icons\/(Equipment\/.+)$/.exec(folder)?.[1];
   if (headGear !== undefined && isHeadPartIconFolder(headGear)) {
     // Worn on the head: the icon is the sprite's drawing, in the sprite's variant.
-    const variants = drawingVariants(files, (file) => avatarSpriteSvg(headGear, file));
-    return (file) => headPartIconSvg(headGear, file, iconSize, variants.get(file));
+    const sets = partOrnamentSets(headGear, files);
+    const variants = drawingVariants(files, (file) => avatarSpriteSvg(headGear, file, 0, sets.get(file)));
+    return (file) => headPartIconSvg(headGear, file, iconSize, variants.get(file), sets.get(file));
   }
   const choices = iconChoices ?? chooseIconPictures(folder, files);
   return (file) => {

@@ -1,5 +1,5 @@
 // Which drawing each avatar picture gets: the sprites the view stacks, and the editor icons of body parts.
-import { armorDrawing, atlasSvg, bodyDrawing, figureContent } from "./bodyAtlas.ts";
+import { armorDrawing, atlasSvg, bodyDrawing, figureContent, type RegionDrawing } from "./bodyAtlas.ts";
 import { face } from "./figureLayout.ts";
 import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponSvg } from "./gearSprites.ts";
 import {
@@ -15,39 +15,76 @@ import {
   mask,
   mouth,
 } from "./headParts.ts";
+import { partColors } from "./partColors.ts";
+import { armorOrnaments, helmetOrnaments, ornamentSetsOf } from "./partOrnaments.ts";
 import { ellipse, svgDocument } from "./svgShapes.ts";
 import { tintedDocument, tintedFragment } from "./variantTint.ts";
 
-const headDrawings: Readonly<Record<string, (file: string) => string>> = {
-  "BodyParts/Beard": beard,
-  "BodyParts/Ears": ears,
-  "BodyParts/Eyebrows": eyebrows,
-  "BodyParts/Eyes": eyes,
-  "BodyParts/Hair": hair,
-  "BodyParts/Head": head,
-  "BodyParts/Mouth": mouth,
-  "Equipment/Helmet": helmet,
-  "Equipment/Mask": mask,
-  "Equipment/Glasses": glasses,
-  "Equipment/Earrings": earrings,
+/** A helmet with the ornaments of `set` behind and over it. */
+function ornamentedHelmet(file: string, set: number): string {
+  const { behind, over } = helmetOrnaments(set, file, partColors(file));
+  return behind + helmet(file) + over;
+}
+
+/** The head-worn folders whose parts are told apart by ornaments, each drawing a part with the ornaments of a set. */
+const ornamentedDrawings: Readonly<Record<string, (file: string, set: number) => string>> = {
+  "Equipment/Helmet": ornamentedHelmet,
+};
+
+/** Every folder whose parts are told apart by ornaments. */
+const ornamentedFolders = new Set([...Object.keys(ornamentedDrawings), "Equipment/Armor"]);
+
+/** An armour set's pieces, its torso with the ornaments of `set`. */
+function ornamentedArmor(file: string, set: number): RegionDrawing {
+  const drawing = armorDrawing(file);
+  if (set === 0) return drawing;
+  return { ...drawing, torso: (drawing.torso ?? "") + armorOrnaments(set, file, partColors(file)) };
+}
+
+/**
+ * The ornament set of each part of a folder below "sprites/sprites/" or "sprites/icons/" ("Equipment/Helmet")
+ * whose drawing another part has but for its colours (see `ornamentSetsOf`); none for folders without ornaments.
+ */
+export function partOrnamentSets(folder: string, files: readonly string[]): Map<string, number> {
+  if (!ornamentedFolders.has(folder)) return new Map();
+  return ornamentSetsOf(files, (file) => spriteDrawing(folder, file));
+}
+
+const headDrawings: Readonly<Record<string, (file: string, set: number) => string>> = {
+  ...Object.fromEntries(
+    Object.entries({
+      "BodyParts/Beard": beard,
+      "BodyParts/Ears": ears,
+      "BodyParts/Eyebrows": eyebrows,
+      "BodyParts/Eyes": eyes,
+      "BodyParts/Hair": hair,
+      "BodyParts/Head": head,
+      "BodyParts/Mouth": mouth,
+      "Equipment/Helmet": helmet,
+      "Equipment/Mask": mask,
+      "Equipment/Glasses": glasses,
+      "Equipment/Earrings": earrings,
+    }).map(([folder, draw]) => [folder, (file: string) => draw(file)]),
+  ),
+  ...ornamentedDrawings,
 };
 
 /**
  * The sprite of `file` in a folder below "sprites/sprites/" ("BodyParts/Hair"), as an SVG document, in the colours
  * of `variant` (see `drawingVariants`).
  */
-export function avatarSpriteSvg(folder: string, file: string, variant = 0): string {
-  return tintedDocument(spriteDrawing(folder, file), variant);
+export function avatarSpriteSvg(folder: string, file: string, variant = 0, set = 0): string {
+  return tintedDocument(spriteDrawing(folder, file, set), variant);
 }
 
-function spriteDrawing(folder: string, file: string): string {
+function spriteDrawing(folder: string, file: string, set = 0): string {
   const drawHead = headDrawings[folder];
-  if (drawHead !== undefined) return svgDocument(512, 512, drawHead(file));
+  if (drawHead !== undefined) return svgDocument(512, 512, drawHead(file, set));
   switch (folder) {
     case "BodyParts/Body":
       return atlasSvg(bodyDrawing(file));
     case "Equipment/Armor":
-      return atlasSvg(armorDrawing(file));
+      return atlasSvg(ornamentedArmor(file, set));
     case "Equipment/Cape":
       return capeSvg(file);
     case "Equipment/Back":
@@ -104,7 +141,7 @@ export function isHeadPartIconFolder(folder: string): boolean {
  * The editor icon of a part worn on the head (`folder` is "BodyParts/Eyes", "Equipment/Helmet", ...): the drawing
  * of its sprite alone, in the sprite's colours (`variant`), over a faint face where it helps.
  */
-export function headPartIconSvg(folder: string, file: string, size: number, variant = 0): string {
+export function headPartIconSvg(folder: string, file: string, size: number, variant = 0, set = 0): string {
   const kind = folder.replace(/^BodyParts\//, "");
   const view = iconViews[folder] ?? iconViews[kind];
   if (view === undefined) throw new Error(`no icon view for the part ${folder}`);
@@ -119,7 +156,7 @@ export function headPartIconSvg(folder: string, file: string, size: number, vari
   return svgDocument(
     size,
     size,
-    backdrop(x, y, side) + underlay + tintedFragment(drawing(file), variant),
+    backdrop(x, y, side) + underlay + tintedFragment(drawing(file, set), variant),
     view,
   );
 }
