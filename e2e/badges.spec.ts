@@ -50,18 +50,20 @@ test.describe("the badges tutorial", () => {
     await expect(bubble).toBeVisible();
     await expect(page.getByRole("dialog")).toContainText("Make others envious of your achievements!");
     await checkScreen(page);
-    // Skip covers neither the resources header (the gold on a phone) nor the bubble it belongs to.
+    // Skip heads the bubble's box: it lies over nothing of the screen beneath, the resources header (the gold on a
+    // phone) and the hero's tabs included, nor over the bubble's own text.
     const skip = await bubble.getByRole("button", { name: "Skip" }).boundingBox();
-    const header = page.getByTestId("player-resources").filter({ visible: true }).first();
-    for (const other of [header, page.getByTestId("tutorial-template")]) {
-      const box = await other.boundingBox();
-      if (skip === null || box === null) continue;
-      const overlaps =
-        skip.x < box.x + box.width &&
-        box.x < skip.x + skip.width &&
-        skip.y < box.y + box.height &&
-        box.y < skip.y + skip.height;
-      expect(overlaps, "Skip overlaps another part of the screen").toBe(false);
+    const speech = await page.getByTestId("tutorial-speech").boundingBox();
+    const text = await page
+      .getByRole("dialog")
+      .getByText("Make others envious of your achievements!")
+      .boundingBox();
+    expect(skip && speech && text).toBeTruthy();
+    if (skip !== null && speech !== null && text !== null) {
+      expect(skip.x).toBeGreaterThanOrEqual(speech.x);
+      expect(skip.y).toBeGreaterThanOrEqual(speech.y);
+      expect(skip.x + skip.width).toBeLessThanOrEqual(speech.x + speech.width + 0.5);
+      expect(skip.y + skip.height).toBeLessThanOrEqual(text.y + 0.5);
     }
     await expect(bubble.getByRole("button", { name: "Skip" })).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath("badges-tutorial.png") });

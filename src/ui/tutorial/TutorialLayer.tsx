@@ -4,6 +4,7 @@ import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { OverlayBackground } from "../shared/overlay/OverlayBackground";
 import { useTexts } from "../shared/useTexts";
 import styles from "./Tutorial.module.css";
+import { TutorialSkipContext } from "./tutorialSkipContext";
 
 export interface TutorialLayerProps {
   /** The screen's bubble. */
@@ -12,8 +13,9 @@ export interface TutorialLayerProps {
 }
 
 /**
- * The tutorial's modal layer over the screen: the bubble at the bottom, read first, and Skip just above it. A
- * tap beside the bubble and the back button do nothing; only the bubble's Close and a confirmed Skip end it.
+ * The tutorial's modal layer over the screen: the bubble at the bottom, with Skip at the top of its box, read after
+ * the bubble's own content. A tap beside the bubble and the back button do nothing; only the bubble's Close and a
+ * confirmed Skip end it.
  */
 export function TutorialLayer({ children, onSkip }: TutorialLayerProps) {
   const s = useTexts();
@@ -23,10 +25,13 @@ export function TutorialLayer({ children, onSkip }: TutorialLayerProps) {
   return (
     <OverlayBackground duration={200} opacity={0.5} initialFocus={initialFocus}>
       <div ref={layer} className={styles.layer} data-testid="tutorial-layer">
-        {children}
-        <span className={styles.skip}>
-          <ActionButton.simple text={s.buttonSkip} type={ActionButtonType.tertiary} onPressed={onSkip} />
-        </span>
+        <TutorialSkipContext
+          value={
+            <ActionButton.simple text={s.buttonSkip} type={ActionButtonType.tertiary} onPressed={onSkip} />
+          }
+        >
+          {children}
+        </TutorialSkipContext>
       </div>
     </OverlayBackground>
   );

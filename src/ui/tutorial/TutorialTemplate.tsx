@@ -6,6 +6,7 @@ import { Dancer } from "../shared/animations/Dancer";
 import { GameImage } from "../shared/images/GameImage";
 import { guidePicture } from "./guidePicture";
 import styles from "./Tutorial.module.css";
+import { TutorialSkipContext } from "./tutorialSkipContext";
 import { TutorialStepContext } from "./tutorialStepContext";
 
 export interface TutorialTemplateProps {
@@ -21,6 +22,7 @@ export const TutorialTemplate = observer(function TutorialTemplate({
   children,
 }: TutorialTemplateProps) {
   const shown = useContext(TutorialStepContext);
+  const skip = useContext(TutorialSkipContext);
   const width = getByDeviceSize(
     () => 128,
     () => 180,
@@ -41,7 +43,10 @@ export const TutorialTemplate = observer(function TutorialTemplate({
           />
         </Dancer>
       </span>
-      <div className={styles.box}>{children}</div>
+      <div className={styles.box} data-testid="tutorial-speech">
+        {children}
+        {skip !== null && <span className={styles.skip}>{skip}</span>}
+      </div>
     </div>
   );
 });

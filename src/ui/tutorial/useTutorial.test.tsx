@@ -98,9 +98,10 @@ describe("useTutorial", () => {
     const layer = screen.getByTestId("tutorial-layer");
     expect(within(layer).getByRole("heading", { name: "First page" })).toBeInTheDocument();
     expect(within(layer).getByText("the town").tagName).toBe("STRONG");
-    // Screen readers take the bubble first, then Skip, though Skip is drawn above it.
+    // Skip is part of the bubble, so that it lies over nothing of the screen beneath; screen readers take the
+    // bubble's pages first, then Skip, though Skip is drawn above them.
     const heading = within(layer).getByRole("heading", { name: "First page" });
-    const skip = within(layer).getByRole("button", { name: "Skip" });
+    const skip = within(screen.getByTestId("tutorial-template")).getByRole("button", { name: "Skip" });
     expect(heading.compareDocumentPosition(skip) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     // Focus moves into the bubble, onto its first control.
     await waitFor(() => expect(within(layer).getByRole("button", { name: "Next" })).toHaveFocus());
