@@ -26,6 +26,7 @@ import { ElementalType } from "../../../src/ui/shared/catalogues/ElementalType.t
 import type { GameAsset } from "../../../src/ui/shared/images/GameAsset.ts";
 import { NetworkGameAsset } from "../../../src/ui/shared/images/NetworkGameAsset.ts";
 import names from "./assetServerNames.json" with { type: "json" };
+import { badgeLooks } from "./badgePictures.ts";
 import {
   assetServerFamilies,
   assetServerIcons,
@@ -185,6 +186,15 @@ describe("the asset server's pictures", () => {
       (value) => value > 0 && value < 255,
     );
     expect(soft.length / (image.width * image.height)).toBeLessThan(0.08);
+  });
+
+  it("gives each badge kind an emblem of its own, a repeated first emblem with the mark its words ask for", () => {
+    const looks = badgeLooks(names.achievements);
+    const emblems = [...looks.values()].map(({ icon, mark }) => `${icon} ${mark ?? ""}`);
+    expect(new Set(emblems).size).toBe(names.achievements.length);
+    expect(looks.get("craft_alchemy")).toEqual({ icon: "bubbling-flask" });
+    expect(looks.get("mastery_level_alchemy")).toEqual({ icon: "bubbling-flask", mark: "upgrade" });
+    expect(looks.get("kill_invasion")).toEqual({ icon: "barbarian", mark: "skull-crossed-bones" });
   });
 
   it("names every icon it draws in the credits' list", () => {

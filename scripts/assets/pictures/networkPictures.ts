@@ -94,7 +94,11 @@ export function assetServerIcons(): Set<string> {
     }
   }
   for (const icon of guildCharges) used.add(icon);
-  for (const look of badgeLooks(names.achievements).values()) used.add(look.icon);
+  for (const look of badgeLooks(names.achievements).values()) {
+    used.add(look.icon);
+    if (look.mark !== undefined) used.add(look.mark);
+  }
+  used.add("padlock");
   for (const pet of names.pets) used.add(petChoice(pet).icon);
   return used;
 }

@@ -8,6 +8,7 @@ import {
   partOrnamentSets,
 } from "./avatar/avatarPictures.ts";
 import { drawingVariants } from "./avatar/variantTint.ts";
+import { badgeBackdropSvg, lockedBadgeSvg } from "./badgePictures.ts";
 import { brandPictures } from "./brandPictures.ts";
 import { flagPictures, flagSvg } from "./flagPictures.ts";
 import {
@@ -241,6 +242,9 @@ export function interfaceSources(): PictureSource[] {
           ? chamberSceneSvg(scene.chamber, name)
           : outdoorSceneSvg(scene.outdoor, name, scene.hue),
     })),
+    // A badge tile's backdrop and the medal of a badge not reached yet, painted in a colour through their shapes.
+    { path: `${root}ui/badge_backdrop.png`, svg: () => badgeBackdropSvg(iconSize) },
+    { path: `${root}ui/badge_locked.png`, svg: () => lockedBadgeSvg(iconSize) },
     // The "x" symbol: two bars crossed, set apart from the check list's cross mark and the close button's ring.
     {
       path: `${root}pictoicons/Pictoicon_symbol_x.png`,

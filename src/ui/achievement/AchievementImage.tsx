@@ -1,28 +1,35 @@
+import type { CSSProperties } from "react";
 import type { AchievementType } from "../../achievement/AchievementType";
 import type { ItemRarity } from "../../item/ItemRarity";
 import { cssColor } from "../../theme/cssColor";
 import { getRarityUI } from "../item/ui/getRarityUI";
-import { RarityCircle } from "../item/widgets/RarityCircle";
 import { GameImage } from "../shared/images/GameImage";
+import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { useTexts } from "../shared/useTexts";
 import styles from "./AchievementImage.module.css";
 import { getAchievementUI } from "./getAchievementUI";
 
-/** One turn of a ready badge's rarity circle. */
+/** One turn of a ready badge's backdrop. */
 export const BADGE_TURN_MS = 24_000;
+
+const backdrop = LocalGameAsset.of("assets/images/ui/badge_backdrop.png");
+const lockedMedal = LocalGameAsset.of("assets/images/ui/badge_locked.png");
 
 export interface AchievementImageProps {
   type: AchievementType;
   rarity: ItemRarity;
   size: number;
-  /** Keeps the picture's place but draws nothing there: a badge not reached yet. */
+  /** Draws a locked medal in the picture's place: a badge not reached yet, whose emblem stays secret. */
   hidePicture: boolean;
   rotate: boolean;
   /** The red dot of a badge ready to claim. */
   showBadge: boolean;
 }
 
-/** A badge kind in a rarity's colours: the frame, the rarity circle behind, the picture painted in the colour. */
+/**
+ * A badge kind in a rarity's colours: the frame, the tier's soft rays behind (turning on a ready badge), the picture
+ * painted in the colour; a badge not reached yet shows a locked medal instead, over dimmed rays.
+ */
 export function AchievementImage({
   type,
   rarity,
@@ -42,23 +49,38 @@ export function AchievementImage({
       data-rarity={rarity}
     >
       <span className={styles.frame} style={{ borderColor: cssColor(colors.darkColor) }}>
-        <span className={styles.circle}>
-          <RarityCircle rarity={rarity} animate={rotate} duration={BADGE_TURN_MS} />
+        <span
+          className={`${styles.backdrop}${rotate ? ` ${styles.turning}` : ""}${hidePicture ? ` ${styles.dimmed}` : ""}`}
+          style={{ "--turn-duration": `${BADGE_TURN_MS}ms` } as CSSProperties}
+          data-testid="badge-backdrop"
+          data-turning={rotate}
+        >
+          {backdrop.image({ color: colors.color, excludeFromSemantics: true })}
         </span>
       </span>
       <span
-        className={hidePicture ? `${styles.picture} ${styles.hidden}` : styles.picture}
+        className={styles.picture}
         style={{ inset }}
         data-testid="badge-picture"
+        data-locked={hidePicture}
       >
-        <GameImage
-          asset={getAchievementUI(s, type).image}
-          width={size - 2 * inset}
-          height={size - 2 * inset}
-          fit="cover"
-          color={colors.color}
-          excludeFromSemantics
-        />
+        {hidePicture ? (
+          lockedMedal.image({
+            width: size - 2 * inset,
+            height: size - 2 * inset,
+            color: colors.color,
+            excludeFromSemantics: true,
+          })
+        ) : (
+          <GameImage
+            asset={getAchievementUI(s, type).image}
+            width={size - 2 * inset}
+            height={size - 2 * inset}
+            fit="cover"
+            color={colors.color}
+            excludeFromSemantics
+          />
+        )}
       </span>
       {showBadge && <span className={styles.dot} data-testid="badge-ready" />}
     </span>

@@ -146,6 +146,11 @@ describe("the Badges tab", () => {
   it("plays the keys for a locked badge, read as locked without its title, and opens the detail of a claimed one", async () => {
     setUp([badge("kill_monsters", 0, null, 1), badge("level_up", 7, 2, 3)], vi.fn());
     expect(screen.queryByRole("button", { name: /Monster Slayer/ })).toBeNull();
+    // Drawn as a locked medal, never as the badge's own emblem.
+    const locked = within(tile(/^Locked$/)).getByTestId("badge-picture");
+    expect(locked.dataset.locked).toBe("true");
+    expect(locked.innerHTML).toContain("badge_locked.png");
+    expect(locked.innerHTML).not.toContain("kill_monsters");
     fireEvent.click(tile(/^Locked$/));
     await settle();
     expect(overlayEntries.length).toBe(0);
