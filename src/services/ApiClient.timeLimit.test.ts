@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ApiClient } from "./ApiClient";
+import { ApiClient, READ_TIME_LIMIT_MS } from "./ApiClient";
 import { ApiException } from "./ApiException";
 import { attemptTimeLimitMs } from "./attemptTimeLimit";
+import { failureKind } from "./failureKind";
+import type { RetryTiming } from "./sendWithRetry";
 
 /** A server that answers only the attempts listed in `answered` (by number, from 1) and keeps the others waiting. */
 function slowServer(answered: Set<number> = new Set()) {
@@ -17,7 +19,25 @@ function slowServer(answered: Set<number> = new Set()) {
   return { fetch, attempts };
 }
 
-function makeClient(fetch: typeof globalThis.fetch) {
+/** A connection that fails `afterMs` into each attempt, as a network that breaks off does. */
+function slowFailure(afterMs: number) {
+  return async (request: Request) =>
+    new Promise<Response>((_resolve, reject) => {
+      const timer = setTimeout(() => reject(new TypeError("fetch failed")), afterMs);
+      request.signal.addEventListener("abort", () => {
+        clearTimeout(timer);
+        reject(request.signal.reason);
+      });
+    });
+}
+
+const instantWaits: RetryTiming = { random: () => 0.5, sleep: async () => {} };
+const realWaits: RetryTiming = {
+  random: () => 0.5,
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+function makeClient(fetch: typeof globalThis.fetch, attemptTimeoutMs = 30_000, timing = instantWaits) {
   return new ApiClient({
     token: null,
     gameVersion: "1.4.2",
@@ -26,8 +46,8 @@ function makeClient(fetch: typeof globalThis.fetch) {
     persistence: { setApiKey: async () => {} },
     serverUrl: "http://127.0.0.1:9",
     fetch,
-    attemptTimeoutMs: 30_000,
-    timing: { random: () => 0.5, sleep: async () => {} },
+    attemptTimeoutMs,
+    timing,
   });
 }
 
@@ -36,12 +56,12 @@ describe("the time limit of one attempt", () => {
     vi.useRealTimers();
   });
 
-  it("cuts off an attempt after 30 s and repeats it, so a late server still answers", async () => {
+  it("cuts off an attempt at its limit and repeats it, so a late server still answers", async () => {
     vi.useFakeTimers();
     const server = slowServer(new Set([2]));
-    const answer = makeClient(server.fetch as typeof fetch).getObject("info/");
+    const answer = makeClient(server.fetch as typeof fetch, 10_000).getObject("info/");
 
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(9_999);
     expect(server.attempts).toHaveLength(1);
     expect(server.attempts[0]?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -52,15 +72,34 @@ describe("the time limit of one attempt", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("ends in the no-answer error after the last attempt, which the start-up notice offers to retry", async () => {
-    vi.useFakeTimers();
-    const server = slowServer();
-    const answer = makeClient(server.fetch as typeof fetch).getObject("users/me/");
-    const outcome = expect(answer).rejects.toEqual(new ApiException("Unable to connect to the game server."));
-    await vi.advanceTimersByTimeAsync(8 * 30_000);
-    await outcome;
-    expect(server.attempts).toHaveLength(8);
-  });
+  it.each([
+    ["a server that never answers", () => slowServer().fetch, 1],
+    // Failures after 10 s each, then the waits of 400 and 800 ms: the third attempt is cut off where the 30 s end.
+    ["a connection that fails after 10 s each time", () => slowFailure(10_000), 3],
+  ])(
+    "ends a read 30 s after it started, attempts and waits included, as no answer in time: %s",
+    async (_case, server, attempts) => {
+      vi.useFakeTimers();
+      const fetch = vi.fn(server());
+      const startedAt = Date.now();
+      let endedAt: number | undefined;
+      const outcome = makeClient(fetch as typeof globalThis.fetch, 30_000, realWaits)
+        .getObject("users/me/")
+        .catch((error: unknown) => {
+          endedAt = Date.now();
+          return error;
+        });
+      await vi.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS - 1);
+      expect(endedAt).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(endedAt).toBe(startedAt + READ_TIME_LIMIT_MS);
+      expect(failure).toEqual(new ApiException("Unable to connect to the game server."));
+      expect(failureKind(failure)).toBe("noAnswer");
+      expect(fetch).toHaveBeenCalledTimes(attempts);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it("does not repeat an action that timed out, as the server may have acted, and fails it after 30 s", async () => {
     vi.useFakeTimers();

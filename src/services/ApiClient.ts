@@ -53,13 +53,20 @@ export interface PostOptions {
 }
 
 /**
- * How a request is repeated. A read is repeated on any network failure. An action, which changes the game's state,
- * is repeated only when it cannot have reached the server, and waits at most `ACTION_TIME_LIMIT_MS` in all.
+ * How a request is repeated. A read is repeated on any network failure within `READ_TIME_LIMIT_MS` in all. An
+ * action, which changes the game's state, is repeated only when it cannot have reached the server, and waits at most
+ * `ACTION_TIME_LIMIT_MS` in all.
  */
 type Repeat = "read" | "action" | "once";
 
 /** The longest an action waits, all attempts and waits included, before its caller hears of the failure. */
 export const ACTION_TIME_LIMIT_MS = 30_000;
+
+/**
+ * The longest a read waits, all attempts and waits included, before its caller hears of the failure: a screen that
+ * waits for a read shows its failure with Retry rather than a loader that never ends.
+ */
+export const READ_TIME_LIMIT_MS = 30_000;
 
 type ErrorListener = (message: string) => void;
 
@@ -280,7 +287,7 @@ export class ApiClient {
         (error) =>
           isNetworkFailure(error) && (repeat === "read" || (repeat === "action" && neverLeft(error.cause))),
         this.timing,
-        repeat === "read" ? undefined : ACTION_TIME_LIMIT_MS,
+        repeat === "read" ? READ_TIME_LIMIT_MS : ACTION_TIME_LIMIT_MS,
       );
     } catch (error) {
       if (!isNetworkFailure(error)) throw error;
@@ -301,7 +308,7 @@ export class ApiClient {
     try {
       return this.getResponseJson(body);
     } catch {
-      throw new ApiException(UNREADABLE_ANSWER_MESSAGE);
+      throw new ApiException(UNREADABLE_ANSWER_MESSAGE, { unreadable: true });
     }
   }
 

@@ -8,6 +8,8 @@ export interface ApiExceptionOptions extends ErrorOptions {
    * player's view is the server's.
    */
   broughtUpToDate?: boolean;
+  /** The server answered as a success, but the answer could not be read (no JSON, or cut short). */
+  unreadable?: boolean;
 }
 
 /** A failure the game server reported; `message` is the server's text, meant for the player. */
@@ -22,6 +24,8 @@ export class ApiException extends Error {
   declare readonly unsent: boolean;
   /** True when the answer of an action was lost and what it changes was read again; not enumerable either. */
   declare readonly broughtUpToDate: boolean;
+  /** True when a success answer came that could not be read; not enumerable either. */
+  declare readonly unreadable: boolean;
 
   constructor(message: string, options?: ApiExceptionOptions) {
     super(message, options);
@@ -31,5 +35,6 @@ export class ApiException extends Error {
       value: options?.broughtUpToDate === true,
       enumerable: false,
     });
+    Object.defineProperty(this, "unreadable", { value: options?.unreadable === true, enumerable: false });
   }
 }

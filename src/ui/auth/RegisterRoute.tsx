@@ -22,6 +22,7 @@ import { useViewContext } from "../shared/hooks/useViewContext";
 import { hideKeyboard } from "../shared/keyboard/keyboardVisibility";
 import { reportMissingOverlay } from "../shared/lazyCode/reportMissingOverlay";
 import { showOverlay } from "../shared/overlay/showOverlay";
+import { playerErrorText } from "../shared/playerErrorText";
 import { SnackLayer } from "../shared/snack/SnackLayer";
 import { showErrorSnack, showSnack } from "../shared/snack/showSnack";
 import { useTexts } from "../shared/useTexts";
@@ -113,7 +114,7 @@ export const RegisterRoute = observer(function RegisterRoute({ navigator }: Regi
       if (!(error instanceof ApiException)) throw error;
       hideKeyboard();
       analytics.logEvent("auth_flow_error");
-      showErrorSnack(error.message);
+      showErrorSnack(playerErrorText(error));
     }
   };
 

@@ -20,10 +20,10 @@ export interface InvasionRouteProps {
 
 /** The invasion tab: the running invasion is read each time the route is mounted, whatever the player's level. */
 export function InvasionRoute({ navigator }: InvasionRouteProps) {
-  const { phase, retry } = useRouteLoad(() => invasionFirstRead.take(), "Loading the invasion failed");
+  const { phase, error, retry } = useRouteLoad(() => invasionFirstRead.take(), "Loading the invasion failed");
   return (
     <div className={styles.page} data-screen="InvasionRoute">
-      <InvasionRouteBody navigator={navigator} phase={phase} onRetry={retry} />
+      <InvasionRouteBody navigator={navigator} phase={phase} error={error} onRetry={retry} />
     </div>
   );
 }
@@ -31,8 +31,9 @@ export function InvasionRoute({ navigator }: InvasionRouteProps) {
 const InvasionRouteBody = observer(function InvasionRouteBody({
   navigator,
   phase,
+  error,
   onRetry,
-}: InvasionRouteProps & { phase: RouteLoadPhase; onRetry: () => Promise<void> }) {
+}: InvasionRouteProps & { phase: RouteLoadPhase; error: unknown; onRetry: () => Promise<void> }) {
   const store = inject(InvasionStore);
   const invasion = store.activeInvasion;
   const view = invasionRouteView({
@@ -44,7 +45,7 @@ const InvasionRouteBody = observer(function InvasionRouteBody({
   });
   if (view === "locked") return <LockedState unlockLevel={store.invasionUnlockLevel} />;
   if (view === "comeback") return <InvasionComebackLaterPage onRefresh={() => store.loadActiveInvasion()} />;
-  if (view === "failed") return <ErrorState onRetry={onRetry} />;
+  if (view === "failed") return <ErrorState error={error} onRetry={onRetry} />;
   if (view === "loader" || invasion === null) return <ScreenLoader size={96} />;
   return <InvasionDetailPage invasion={invasion} onOpenRank={() => void navigator.openInvasionRank()} />;
 });

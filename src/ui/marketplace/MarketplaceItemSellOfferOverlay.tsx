@@ -21,6 +21,7 @@ import { ResourceItem } from "../shared/items/ResourceItem";
 import { ErrorMessage } from "../shared/listStates/ErrorMessage";
 import { NumberTextField } from "../shared/listStates/NumberTextField";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
+import { playerErrorText } from "../shared/playerErrorText";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
 import { CloseKeyboardBackground } from "../shared/wrappers/CloseKeyboardBackground";
@@ -84,14 +85,14 @@ export function MarketplaceItemSellOfferOverlay({
         if (shown)
           setStats({
             kind: "failed",
-            message: error instanceof ApiException ? error.message : s.somethingWrong,
+            message: playerErrorText(error),
           });
       },
     );
     return () => {
       shown = false;
     };
-  }, [request, s]);
+  }, [request]);
 
   const summary = stats.kind === "ready" ? stats.summary : null;
   const suggested = summary?.suggestedPrice ?? 0;

@@ -4,6 +4,7 @@ import type { S } from "../../generated/l10n/S";
 import { MazeStore } from "../../maze/MazeStore";
 import { ApiException } from "../../services/ApiException";
 import { showConfirmDialog } from "../shared/dialogs/showConfirmDialog";
+import { playerErrorText } from "../shared/playerErrorText";
 import { showErrorSnack } from "../shared/snack/showSnack";
 import { MazeQuitText } from "./MazeQuitText";
 
@@ -21,6 +22,6 @@ export async function quitMaze(s: S): Promise<void> {
     await inject(MazeStore).finish();
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    showErrorSnack(error.message);
+    showErrorSnack(playerErrorText(error));
   }
 }

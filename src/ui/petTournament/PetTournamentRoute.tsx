@@ -17,13 +17,13 @@ export interface PetTournamentRouteProps {
 
 /** The Colosseum tab: the current announcement is read once when the route is built; the pets tab gates the level. */
 export function PetTournamentRoute({ navigator }: PetTournamentRouteProps) {
-  const { phase, retry } = useRouteLoad(
+  const { phase, error, retry } = useRouteLoad(
     () => inject(PetTournamentStore).loadActiveAnnouncement(),
     "Loading the pet tournament failed",
   );
   return (
     <div className={styles.page} data-screen="PetTournamentRoute">
-      <PetTournamentRouteBody navigator={navigator} phase={phase} onRetry={retry} />
+      <PetTournamentRouteBody navigator={navigator} phase={phase} error={error} onRetry={retry} />
     </div>
   );
 }
@@ -31,13 +31,14 @@ export function PetTournamentRoute({ navigator }: PetTournamentRouteProps) {
 const PetTournamentRouteBody = observer(function PetTournamentRouteBody({
   navigator,
   phase,
+  error,
   onRetry,
-}: PetTournamentRouteProps & { phase: RouteLoadPhase; onRetry: () => Promise<void> }) {
+}: PetTournamentRouteProps & { phase: RouteLoadPhase; error: unknown; onRetry: () => Promise<void> }) {
   const s = useTexts();
   const store = inject(PetTournamentStore);
   if (!store.activeAnnouncementLoaded) {
     // An answer that could not be read is not "nothing announced": the player may try again.
-    return phase === "failed" ? <ErrorState onRetry={onRetry} /> : <ScreenLoader size={96} />;
+    return phase === "failed" ? <ErrorState error={error} onRetry={onRetry} /> : <ScreenLoader size={96} />;
   }
   const announcement = store.activeAnnouncement;
   if (announcement === null)

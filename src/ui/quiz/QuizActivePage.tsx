@@ -10,6 +10,7 @@ import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { useMounted } from "../shared/hooks/useMounted";
 import { usePrefersReducedMotion } from "../shared/hooks/usePrefersReducedMotion";
+import { playerErrorText } from "../shared/playerErrorText";
 import { showErrorSnack } from "../shared/snack/showSnack";
 import { useTexts } from "../shared/useTexts";
 import styles from "./widgets/QuizPages.module.css";
@@ -59,7 +60,7 @@ export const QuizActivePage = observer(function QuizActivePage({ quiz, step, onE
       await action();
     } catch (error) {
       if (error instanceof ApiException) {
-        showErrorSnack(error.message);
+        showErrorSnack(playerErrorText(error));
         onRefused?.();
       } else {
         errorLog("Answering a quiz step failed", error);

@@ -5,6 +5,7 @@ import { AudioSfx } from "../../services/audio/AudioSfx";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "./buttons/GoldPremiumCostButton";
 import { isValidNewName } from "./isValidNewName";
 import { OverlayWithField } from "./overlay/OverlayWithField";
+import { playerErrorText } from "./playerErrorText";
 import { showSnack } from "./snack/showSnack";
 import { MyTextField } from "./textField/MyTextField";
 import { useTexts } from "./useTexts";
@@ -47,7 +48,7 @@ export const ChangeNameOverlay = observer(function ChangeNameOverlay({
       await onSave(name);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      setErrorText(error.message);
+      setErrorText(playerErrorText(error));
       return;
     }
     setValid(false);

@@ -21,10 +21,13 @@ export interface TournamentRouteProps {
 
 /** The arena tab: the current announcement is read once when the route is built, whatever the player's level. */
 export function TournamentRoute({ navigator }: TournamentRouteProps) {
-  const { phase, retry } = useRouteLoad(() => tournamentFirstRead.take(), "Loading the tournament failed");
+  const { phase, error, retry } = useRouteLoad(
+    () => tournamentFirstRead.take(),
+    "Loading the tournament failed",
+  );
   return (
     <div className={styles.page} data-screen="TournamentRoute">
-      <TournamentRouteBody navigator={navigator} phase={phase} onRetry={retry} />
+      <TournamentRouteBody navigator={navigator} phase={phase} error={error} onRetry={retry} />
     </div>
   );
 }
@@ -32,8 +35,9 @@ export function TournamentRoute({ navigator }: TournamentRouteProps) {
 const TournamentRouteBody = observer(function TournamentRouteBody({
   navigator,
   phase,
+  error,
   onRetry,
-}: TournamentRouteProps & { phase: RouteLoadPhase; onRetry: () => Promise<void> }) {
+}: TournamentRouteProps & { phase: RouteLoadPhase; error: unknown; onRetry: () => Promise<void> }) {
   const s = useTexts();
   const store = inject(TournamentStore);
   const announcement = store.activeAnnouncement;
@@ -50,7 +54,7 @@ const TournamentRouteBody = observer(function TournamentRouteBody({
     case "loader":
       return <ScreenLoader size={96} />;
     case "failed":
-      return <ErrorState onRetry={onRetry} />;
+      return <ErrorState error={error} onRetry={onRetry} />;
     case "comeback":
       return (
         <ComebackLaterPage

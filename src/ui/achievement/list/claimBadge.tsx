@@ -7,6 +7,7 @@ import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { errorLog } from "../../../services/utils/logging";
 import { startInBackground } from "../../../services/utils/startInBackground";
 import { showOverlay } from "../../shared/overlay/showOverlay";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { playSound } from "../../shared/sound/playSound";
 import { AchievementOverlay } from "../AchievementOverlay";
@@ -34,7 +35,7 @@ export async function tapBadge(s: S, entry: UserAchievement): Promise<void> {
     } catch (error) {
       failed();
       if (error instanceof ApiException) {
-        showErrorSnack(error.message);
+        showErrorSnack(playerErrorText(error));
         // A refusal ("cannot be upgraded yet") means the badge's local count ran ahead of the server's: the server's
         // list puts the badge back as it stands there, so it does not keep offering a claim that fails again.
         if (error.status !== undefined) {

@@ -4,12 +4,12 @@ import { inject } from "../../../app/serviceLocator";
 import type { Companion } from "../../../companion/Companion";
 import { CompanionStore } from "../../../companion/CompanionStore";
 import type { ExploreNavigator } from "../../../navigators/ExploreNavigator";
-import { ApiException } from "../../../services/ApiException";
 import { FormatterService } from "../../../services/FormatterService";
 import { errorLog } from "../../../services/utils/logging";
 import { AvatarHeadImage } from "../../avatar/widgets/AvatarHeadImage";
 import { ScreenReaderText } from "../../shared/a11y/ScreenReaderText";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { useTexts } from "../../shared/useTexts";
 import { CompanionDetailTabs } from "./CompanionDetailTabs";
@@ -28,7 +28,7 @@ const CompanionHeader = observer(function CompanionHeader({ companion }: { compa
       .loadActiveCompanion(true)
       .catch((error: unknown) => {
         errorLog("Reloading the companion failed", error);
-        showErrorSnack(error instanceof ApiException ? error.message : s.somethingWrong);
+        showErrorSnack(playerErrorText(error));
       });
   };
   return (

@@ -8,6 +8,7 @@ import { ApiException } from "../../../services/ApiException";
 import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { ExplorationTemplate } from "../ExplorationTemplate";
 import { LocationPage } from "./LocationPage";
@@ -36,7 +37,7 @@ export const LocationDetailRoute = observer(function LocationDetailRoute({
           <ExplorationTemplate>
             {location === null && failure !== null ? (
               <ErrorState
-                description={failure.error instanceof ApiException ? failure.error.message : undefined}
+                description={playerErrorText(failure.error)}
                 onRetry={() =>
                   exploration.setCurrentLocation(failure.locationId).catch(ignoreFailure("keptForTheScreen"))
                 }

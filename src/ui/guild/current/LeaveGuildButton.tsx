@@ -7,6 +7,7 @@ import { ActionButton } from "../../shared/buttons/ActionButton";
 import { DateGuardButton } from "../../shared/buttons/DateGuardButton";
 import { showConfirmDialog } from "../../shared/dialogs/showConfirmDialog";
 import { useViewContext } from "../../shared/hooks/useViewContext";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { useTexts } from "../../shared/useTexts";
 import { memberTimeLeft } from "../widgets/memberTimeLeft";
@@ -37,7 +38,7 @@ export const LeaveGuildButton = observer(function LeaveGuildButton() {
       await store.kickPlayer(me);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      showErrorSnack(error.message);
+      showErrorSnack(playerErrorText(error));
     }
   };
   // Marked as a view that follows the clock, which the performance bench tells apart.

@@ -4,6 +4,7 @@ import { GuildStore } from "../../../guild/GuildStore";
 import { ApiException } from "../../../services/ApiException";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { OverlayWithField } from "../../shared/overlay/OverlayWithField";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showSnack } from "../../shared/snack/showSnack";
 import { MyTextField } from "../../shared/textField/MyTextField";
 import { useTexts } from "../../shared/useTexts";
@@ -33,7 +34,7 @@ function GuildDescriptionOverlay({ title, initialText, onSave, onClose }: GuildD
       await onSave(text);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      setErrorText(error.message);
+      setErrorText(playerErrorText(error));
       return;
     }
     setValid(false);

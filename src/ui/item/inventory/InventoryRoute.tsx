@@ -16,6 +16,7 @@ import { useViewContext, type ViewContext } from "../../shared/hooks/useViewCont
 import { cssBackgroundImage } from "../../shared/images/GameAsset";
 import { PicturesShownContext } from "../../shared/images/PicturesShown";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { RouteContent } from "../../shared/templates/RouteContent";
 import { RouteContentPart } from "../../shared/templates/RouteContentPart";
@@ -66,7 +67,7 @@ function inventoryHandlers(context: ViewContext, failureText: () => string): Inv
       // The stores put back what a refusal undid; the player is told why the cells moved back.
       dropOnBackpackItem(dropper, target, dropped).catch((error: unknown) => {
         if (error instanceof ApiException) {
-          showErrorSnack(error.message);
+          showErrorSnack(playerErrorText(error));
           return;
         }
         errorLog("Moving an item in the backpack failed", error);

@@ -32,10 +32,10 @@ export interface PetMainRouteProps {
 export function PetMainRoute({ navigator }: PetMainRouteProps) {
   const store = inject(PetStore);
   const load = useCallback(() => store.loadInitData(), [store]);
-  const { phase, retry } = useRouteLoad(load, "Loading the pets failed");
+  const { phase, error, retry } = useRouteLoad(load, "Loading the pets failed");
   return (
     <div className={styles.page} data-screen="PetMainRoute">
-      <PetMainBody navigator={navigator} failed={phase === "failed"} onRetry={retry} />
+      <PetMainBody navigator={navigator} failed={phase === "failed"} error={error} onRetry={retry} />
     </div>
   );
 }
@@ -43,17 +43,20 @@ export function PetMainRoute({ navigator }: PetMainRouteProps) {
 const PetMainBody = observer(function PetMainBody({
   navigator,
   failed,
+  error,
   onRetry,
 }: {
   navigator: PetNavigator;
   failed: boolean;
+  error: unknown;
   onRetry: () => Promise<void>;
 }) {
   const store = inject(PetStore);
   const level = inject(PlayerStore).current.levelCurrent.value;
   if (level < store.petsUnlockLevel) return <LockedState unlockLevel={store.petsUnlockLevel} />;
   const biomes = store.biomes;
-  if (biomes.length === 0) return failed ? <ErrorState onRetry={onRetry} /> : <ScreenLoader size={96} />;
+  if (biomes.length === 0)
+    return failed ? <ErrorState error={error} onRetry={onRetry} /> : <ScreenLoader size={96} />;
   return <PetTabs navigator={navigator} biomes={biomes} />;
 });
 

@@ -45,7 +45,7 @@ const lockPicto = LocalGameAsset.of("assets/images/pictoicons/PictoIcon_Lock_2.p
 export function PetTamersTab({ navigator }: { navigator: PetNavigator }) {
   const store = inject(PetStore);
   const load = useCallback(() => store.loadPetTamerTarget(), [store]);
-  const { phase, retry } = useRouteLoad(load, "Loading the pet tamer opponent failed");
+  const { phase, error, retry } = useRouteLoad(load, "Loading the pet tamer opponent failed");
   const onChangeSquadPet = useCallback(
     async (squadIndex: number) => {
       const chosen = await navigator.openSelectPet(store.petsReadyForSquad);
@@ -62,7 +62,7 @@ export function PetTamersTab({ navigator }: { navigator: PetNavigator }) {
         <div className={styles.gap8} />
         <SquadButtons />
         <div className={styles.gap24} />
-        <OpponentPart failed={phase === "failed"} onRetry={retry} />
+        <OpponentPart failed={phase === "failed"} error={error} onRetry={retry} />
       </div>
     </RouteContent>
   );
@@ -145,16 +145,18 @@ const SquadButtons = observer(function SquadButtons() {
 
 const OpponentPart = observer(function OpponentPart({
   failed,
+  error,
   onRetry,
 }: {
   failed: boolean;
+  error: unknown;
   onRetry: () => Promise<void>;
 }) {
   const store = inject(PetStore);
   // Only whether the squad still recovers: the countdown itself is read by the recovery view.
   if (!store.isNextTamerFightReady) return <Recovery />;
   const target = store.petTamerTarget;
-  if (target === null) return failed ? <ErrorState onRetry={onRetry} /> : <MediumLoader />;
+  if (target === null) return failed ? <ErrorState error={error} onRetry={onRetry} /> : <MediumLoader />;
   return <Opponent target={target} />;
 });
 

@@ -14,6 +14,7 @@ import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
@@ -58,7 +59,7 @@ export const AutoProgressPointsOverlay = observer(function AutoProgressPointsOve
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       setChecked(!enabled);
-      showErrorSnack(error.message);
+      showErrorSnack(playerErrorText(error));
     }
   };
 

@@ -16,6 +16,7 @@ import { GameTemplate } from "../../shared/GameTemplate";
 import { useBackButtonInterceptor } from "../../shared/hooks/useBackButtonInterceptor";
 import { useMemoizedFuture } from "../../shared/hooks/useMemoizedFuture";
 import { hideKeyboard } from "../../shared/keyboard/keyboardVisibility";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { CloseKeyboardBackground } from "../../shared/wrappers/CloseKeyboardBackground";
@@ -56,7 +57,7 @@ export const CreatePlayableCharacterRoute = observer(function CreatePlayableChar
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       hideKeyboard();
-      showErrorSnack(error.message);
+      showErrorSnack(playerErrorText(error));
       return;
     }
     navigator.pop();

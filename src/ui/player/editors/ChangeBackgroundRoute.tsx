@@ -8,6 +8,7 @@ import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { VaultStore } from "../../../vault/VaultStore";
 import { GameTemplate } from "../../shared/GameTemplate";
 import { useBusyLock } from "../../shared/hooks/useBusyLock";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
@@ -57,7 +58,7 @@ export const ChangeBackgroundRoute = observer(function ChangeBackgroundRoute() {
       } catch (error) {
         setSelected(previous);
         if (!(error instanceof ApiException)) throw error;
-        showErrorSnack(error.message);
+        showErrorSnack(playerErrorText(error));
       }
     });
 

@@ -5,6 +5,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { ApiException } from "../../../services/ApiException";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { OverlayWithField } from "../../shared/overlay/OverlayWithField";
+import { playerErrorText } from "../../shared/playerErrorText";
 import { showSnack } from "../../shared/snack/showSnack";
 import { MyTextField } from "../../shared/textField/MyTextField";
 import { useTexts } from "../../shared/useTexts";
@@ -33,7 +34,7 @@ export const ChangePlayerDescriptionOverlay = observer(function ChangePlayerDesc
       await player.changeDescription(text);
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
-      setErrorText(error.message);
+      setErrorText(playerErrorText(error));
       return;
     }
     setChanged(false);

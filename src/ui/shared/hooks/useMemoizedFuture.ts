@@ -24,6 +24,12 @@ const initial: FutureSnapshot<never> = {
 
 const noKeys: DependencyList = [];
 
+/** The failure a future that has waited too long shows: no answer in time, as a request cut off by its limit. */
+const noAnswerInTime = () =>
+  new ApiException(NO_ANSWER_MESSAGE, {
+    cause: new DOMException("The game server did not answer in time", "TimeoutError"),
+  });
+
 /**
  * How long a screen waits for a future before it shows its failure with Retry, rather than a loader: the reads go on
  * behind it, and an answer that comes later still takes the failure's place.
@@ -47,7 +53,7 @@ export function useMemoizedFuture<T>(
     const limit = setTimeout(() => {
       setSnapshot((previous) =>
         previous.state === "waiting" && !previous.hasData
-          ? { ...previous, state: "done", error: new ApiException(NO_ANSWER_MESSAGE), hasError: true }
+          ? { ...previous, state: "done", error: noAnswerInTime(), hasError: true }
           : previous,
       );
     }, LOADER_TIME_LIMIT_MS);

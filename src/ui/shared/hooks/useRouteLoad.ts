@@ -6,24 +6,29 @@ export type RouteLoadPhase = "loading" | "done" | "failed";
 
 /**
  * Starts `load` once when the route is mounted and keeps how it ended, so that a route whose store has nothing yet
- * shows the error with Retry after a failure instead of an endless loader. `retry` loads again.
+ * shows the error with Retry after a failure instead of an endless loader; `error` is the last failure, for the
+ * error state to tell. `retry` loads again.
  */
 export function useRouteLoad(load: () => Promise<unknown>, what: string) {
   const mounted = useMounted();
   const [phase, setPhase] = useState<RouteLoadPhase>("loading");
+  const [error, setError] = useState<unknown>(undefined);
   const run = useCallback(async () => {
     setPhase("loading");
     try {
       await load();
       if (mounted.current) setPhase("done");
-    } catch (error) {
-      errorLog(what, error, undefined, { report: false });
-      if (mounted.current) setPhase("failed");
+    } catch (failure) {
+      errorLog(what, failure, undefined, { report: false });
+      if (mounted.current) {
+        setError(failure);
+        setPhase("failed");
+      }
     }
   }, [load, mounted, what]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per mount, whatever the route's props
   useEffect(() => {
     void run();
   }, []);
-  return { phase, retry: run };
+  return { phase, error, retry: run };
 }

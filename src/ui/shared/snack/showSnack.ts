@@ -5,6 +5,7 @@ import { ApiException } from "../../../services/ApiException";
 import { type SnackType, SnackType as SnackTypes } from "../../../settings/MySnack";
 import { SettingsStore } from "../../../settings/SettingsStore";
 import { announce } from "../a11y/announce";
+import { playerErrorText } from "../playerErrorText";
 
 /**
  * Shows a one-line message at the bottom of the screen for 4 seconds, replacing any other; "*" marks are dropped.
@@ -49,7 +50,7 @@ export async function runActionWithErrorSnack(
     await action();
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    showErrorSnack(error.message);
+    showErrorSnack(playerErrorText(error));
     await onError?.();
   }
 }

@@ -1,6 +1,5 @@
 import type { ChestSlot } from "../../../chest/ChestSlot";
 import type { UserItem } from "../../../item/UserItem";
-import { ApiException } from "../../../services/ApiException";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { FormatterService } from "../../../services/FormatterService";
 import type { Duration } from "../../../shared/Duration";
@@ -41,7 +40,7 @@ export function ShopChestSlotItem({ slot, timeLeft, keyStack, backpackFull, onTa
     try {
       await onTap();
     } catch (error) {
-      showErrorSnack(error instanceof ApiException ? error.message : playerErrorText(error));
+      showErrorSnack(playerErrorText(error));
       throw error;
     }
   };
