@@ -22,9 +22,9 @@ describe("start failure notice", () => {
   it.each([
     ["the server's message", new ApiException("Server is under maintenance"), "Server is under maintenance"],
     [
-      "the generic text for a reply that does not read",
+      "that the game could not read a reply",
       new DecodeError("required key is missing", ["id"]),
-      "Something went wrong",
+      "The game could not read the game server's answer.",
     ],
     [
       "the generic text for a fault of ours",

@@ -20,7 +20,11 @@ afterEach(() => {
 describe("the shop's background failures", () => {
   it.each<[string, unknown, string]>([
     ["a refusal", new ApiException("The purchase was not verified."), "The purchase was not verified."],
-    ["an answer the client cannot read", new DecodeError("expected an object"), "Something went wrong"],
+    [
+      "an answer the client cannot read",
+      new DecodeError("expected an object"),
+      "The game could not read the game server's answer.",
+    ],
   ])("show %s to the player and report nothing again: the store has", (_case, error, text) => {
     const settings = registerTestSettings();
     createShopCallbacks({} as Wiring).onBackgroundFailure(error);

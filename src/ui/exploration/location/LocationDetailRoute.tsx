@@ -8,7 +8,6 @@ import { ApiException } from "../../../services/ApiException";
 import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
-import { playerErrorText } from "../../shared/playerErrorText";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { ExplorationTemplate } from "../ExplorationTemplate";
 import { LocationPage } from "./LocationPage";
@@ -37,7 +36,7 @@ export const LocationDetailRoute = observer(function LocationDetailRoute({
           <ExplorationTemplate>
             {location === null && failure !== null ? (
               <ErrorState
-                description={playerErrorText(failure.error)}
+                error={failure.error}
                 onRetry={() =>
                   exploration.setCurrentLocation(failure.locationId).catch(ignoreFailure("keptForTheScreen"))
                 }

@@ -10,6 +10,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { testMe } from "../../../player/testMe";
 import { ApiException } from "../../../services/ApiException";
 import type { SettingsStore } from "../../../settings/SettingsStore";
+import { DecodeError } from "../../../shared/json/DecodeError";
 import { deferred } from "../../../testSupport/deferred";
 import { explorationHarness, initData } from "../../../testSupport/testExplorationStore";
 import { testDistrict, testExplorationResult, testLocation } from "../../../testSupport/testExplorations";
@@ -183,10 +184,11 @@ describe("LocationDetailRoute", () => {
       "The road is closed.",
     ],
     [
-      "an answer it cannot read, with the generic text",
-      new TypeError("Expected a list"),
-      "Something went wrong",
+      "an answer it cannot read, saying so",
+      new DecodeError("expected a list"),
+      "The game could not read the game server's answer.",
     ],
+    ["a fault of its own, with the generic text", new TypeError("Expected a list"), "Something went wrong"],
   ])("shows a failed load of the districts as %s and Retry, which loads them", async (_, failure, shown) => {
     const harness = explorationHarness({ districts: { 4: [open(1, 2), locked(2)] } });
     harness.store.init(initData([testLocation(4, "active")]));

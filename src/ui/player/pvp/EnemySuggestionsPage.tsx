@@ -15,6 +15,9 @@ import { CharacterAttributes } from "../../shared/attributes/CharacterAttributes
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
+import { type RouteLoadPhase, useRouteLoad } from "../../shared/hooks/useRouteLoad";
+import { ErrorState } from "../../shared/listStates/ErrorState";
+import { MediumLoader } from "../../shared/listStates/MediumLoader";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { TimeHeader } from "../../shared/progress/TimeHeader";
 import { RouteContent } from "../../shared/templates/RouteContent";
@@ -54,9 +57,9 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
     }),
     [player],
   );
-  useEffect(() => {
-    startInBackground("Loading the enemy suggestions failed", actions.load, { report: false });
-  }, [actions]);
+  // The first load's end decides what stands in the cards' place while there are none: a loader, then its failure
+  // with Retry. A later load that fails (after an attack) keeps the list and the selection.
+  const first = useRouteLoad(actions.load, "Loading the enemy suggestions failed");
   useTutorial((close) => pvpTutorial(s, close), TutorialStep.pvp);
 
   return (
@@ -64,6 +67,9 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
       <div className={styles.page} data-testid="enemy-suggestions-page">
         <CooldownShown />
         <SuggestionCards
+          phase={first.phase}
+          error={first.error}
+          onRetry={first.retry}
           selected={selected}
           onSelect={setSelected}
           onOpen={(suggestion) => void navigator.openPlayerDetail(suggestion.target.id)}
@@ -114,16 +120,25 @@ const CooldownHeader = observer(function CooldownHeader() {
 });
 
 const SuggestionCards = observer(function SuggestionCards({
+  phase,
+  error,
+  onRetry,
   selected,
   onSelect,
   onOpen,
 }: {
+  phase: RouteLoadPhase;
+  error: unknown;
+  onRetry: () => Promise<void>;
   selected: EnemySuggestion | null;
   onSelect: (suggestion: EnemySuggestion) => void;
   onOpen: (suggestion: EnemySuggestion) => void;
 }) {
   const suggestions = inject(PlayerStore).enemySuggestions;
-  if (suggestions.length === 0) return null;
+  if (suggestions.length === 0) {
+    if (phase === "loading") return <MediumLoader />;
+    return phase === "failed" ? <ErrorState error={error} onRetry={onRetry} /> : null;
+  }
   return (
     <ul className={styles.cards}>
       {suggestions.map((suggestion) => {

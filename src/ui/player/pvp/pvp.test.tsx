@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { enemySuggestions } from "../../../../fakeserver/fixtures/otherPlayers";
 import { registerDependency } from "../../../app/serviceLocator";
 import { FightStore } from "../../../fight/FightStore";
+import { en } from "../../../generated/en";
 import type { RankPlayersNavigator } from "../../../navigators/RankPlayersNavigator";
 import { ChangeEnemySuggestions } from "../../../player/ChangeEnemySuggestions";
 import { EnemySuggestion } from "../../../player/EnemySuggestion";
@@ -13,6 +14,8 @@ import { testMe } from "../../../player/testMe";
 import { ApiException } from "../../../services/ApiException";
 import type { SettingsStore } from "../../../settings/SettingsStore";
 import { Duration } from "../../../shared/Duration";
+import { DecodeError } from "../../../shared/json/DecodeError";
+import { deferred } from "../../../testSupport/deferred";
 import { testPlayerStoreDeps } from "../../../testSupport/testPlayerStore";
 import { testTutorialStore } from "../../../testSupport/testTutorialStore";
 import { TutorialStore } from "../../../tutorial/TutorialStore";
@@ -98,15 +101,42 @@ describe("EnemySuggestionsRoute", () => {
     expect(navigator.openPlayerList).toHaveBeenCalledTimes(1);
   });
 
-  it("logs a failed load of the suggestions and shows no opponent", async () => {
-    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
-    const broken = new ApiException("Service unavailable");
-    setUp({ load: async () => Promise.reject(broken) });
-    await vi.waitFor(() =>
-      expect(logged).toHaveBeenCalledWith("Loading the enemy suggestions failed", broken),
-    );
-    expect(screen.queryAllByTestId("enemy-suggestion-card")).toEqual([]);
-  });
+  it.each([
+    [
+      "an answer that cannot be read",
+      new ApiException("not JSON", { unreadable: true }),
+      en.failureUnreadableAnswer,
+    ],
+    [
+      "an answer of a shape the game does not know",
+      new DecodeError("expected a list"),
+      en.failureUnreadableAnswer,
+    ],
+    [
+      "no answer in time",
+      new ApiException("late", { cause: new DOMException("late", "TimeoutError") }),
+      en.failureNoAnswer,
+    ],
+  ])(
+    "shows a loader, then after %s its failure with Retry, which loads the opponents",
+    async (_case, broken, told) => {
+      const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+      const answer = deferred<EnemySuggestion[]>();
+      const load = vi.fn(() => answer.promise);
+      const { user } = setUp({ load });
+      expect(screen.getByRole("status", { name: "Loading, please wait" })).toBeVisible();
+      await act(async () => answer.reject(broken));
+      expect(logged).toHaveBeenCalledWith("Loading the enemy suggestions failed", broken);
+      expect(screen.queryAllByTestId("enemy-suggestion-card")).toEqual([]);
+      expect(screen.getByTestId("empty-state")).toHaveTextContent(told);
+
+      load.mockImplementation(async () => round(0));
+      await user.click(screen.getByRole("button", { name: "Retry" }));
+      await vi.waitFor(() => expect(selectedCard()).toBeDefined(), { timeout: 5_000 });
+      expect(cards()).toHaveLength(3);
+      expect(screen.queryByTestId("empty-state")).toBeNull();
+    },
+  );
 
   it("selects a random opponent after the load; the first tap selects, the second opens the profile", async () => {
     const { navigator, user } = setUp();

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { assetUrl } from "../../../generated/assets/assetUrl";
 import type { SnackType } from "../../../settings/MySnack";
+import { withEmbeddingsIsolated } from "../text/isolated";
 import { ScaleDownText } from "../text/ScaleDownText";
 import { getSnackUI } from "./getSnackUI";
 import styles from "./SnackContent.module.css";
@@ -14,7 +15,11 @@ export interface SnackContentProps {
   height: number;
 }
 
-/** A drawn snack: the coloured bar with its one line of text between two decorations. */
+/**
+ * A drawn snack: the coloured bar with its one line of text between two decorations. The text is often the server's
+ * message, which may name a player's item or guild unmarked: it is drawn isolated, and so is each of its words that
+ * carries a direction mark of its own.
+ */
 export function SnackContent({ text, type, height }: SnackContentProps) {
   const ui = getSnackUI(type);
   const decorationStyle = {
@@ -34,7 +39,7 @@ export function SnackContent({ text, type, height }: SnackContentProps) {
         style={{ height, backgroundColor: `${ui.barColor}e6`, color: ui.textColor }}
       >
         <ScaleDownText className={styles.text}>
-          <bdi>{text}</bdi>
+          <bdi>{withEmbeddingsIsolated(text)}</bdi>
         </ScaleDownText>
       </div>
       <span className={`${styles.decoration} ${styles.end}`} style={decorationStyle} aria-hidden="true" />

@@ -51,9 +51,10 @@ describe("snack bar", () => {
     expect(document.querySelector("b")).toBeNull();
   });
 
-  it("keeps a server text apart from the bar, so its direction marks cannot reorder what is around it", () => {
-    act(() => showSnack("\u202Eevil message", "error"));
-    expect(screen.getByRole("button").querySelector("bdi")).toHaveTextContent("\u202Eevil message");
+  it("keeps a server text apart from the bar, and an override in a word of it to that word", () => {
+    act(() => showSnack("Sold \u202Egnp.exe for 10 gold", "error"));
+    const drawn = screen.getByRole("button").querySelector("bdi");
+    expect(drawn?.textContent).toBe("Sold \u2068\u202Egnp.exe\u2069 for 10 gold");
   });
 
   it("turns a server refusal into an error snack, then runs onError; other failures go on without either", async () => {
