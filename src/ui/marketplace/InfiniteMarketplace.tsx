@@ -17,7 +17,6 @@ import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { EmptyState } from "../shared/listStates/EmptyState";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { SmallLoader } from "../shared/listStates/SmallLoader";
-import { playerErrorText } from "../shared/playerErrorText";
 import { runActionWithErrorSnack } from "../shared/snack/showSnack";
 import { useTexts } from "../shared/useTexts";
 import styles from "./InfiniteMarketplace.module.css";
@@ -65,7 +64,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
     filters,
     (pageFilters) => store.takeArrivedMarketplaceFirstPage(pageFilters),
   );
-  const { state, fetchNextPage, reloadMarketplace, patch } = paging;
+  const { state, fetchNextPage, retryNextPage, reloadMarketplace, patch } = paging;
   // One list per loaded state, so that the listing's keys, and the virtualizer's layout of them, are worked out once
   // per page rather than on every render.
   const listings = useMemo(() => marketplaceListings(state), [state]);
@@ -126,11 +125,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
   let content: React.ReactNode;
   if (state.pages === null) {
     content =
-      state.error !== null ? (
-        <ErrorState description={playerErrorText(state.error)} onRetry={reloadMarketplace} />
-      ) : (
-        <SmallLoader />
-      );
+      state.error !== null ? <ErrorState error={state.error} onRetry={reloadMarketplace} /> : <SmallLoader />;
   } else if (listings.length === 0 && !state.hasMore && !footer) {
     content = (
       <EmptyState
@@ -149,7 +144,7 @@ export const InfiniteMarketplace = observer(function InfiniteMarketplace({
             <div key={row.key} ref={virtualizer.measureElement} data-index={row.index} className={styles.row}>
               {listing === undefined ? (
                 state.error !== null ? (
-                  <ErrorState />
+                  <ErrorState error={state.error} onRetry={retryNextPage} />
                 ) : (
                   <SmallLoader />
                 )

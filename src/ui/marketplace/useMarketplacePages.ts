@@ -24,6 +24,8 @@ export type ArrivedFirstPage = (
 export interface MarketplacePaging {
   readonly state: MarketplacePages;
   fetchNextPage(): Promise<void>;
+  /** Asks again for the next page after its request failed, keeping the pages shown. */
+  retryNextPage(): Promise<void>;
   reloadMarketplace(): Promise<void>;
   /** Runs a purchase and puts what is left of the listing in its place. */
   patch(id: number, rest: MarketplaceItem | null): void;
@@ -81,6 +83,11 @@ export function useMarketplacePages(
     }
   }, [update]);
 
+  const retryNextPage = useCallback(async () => {
+    update((previous) => ({ ...previous, error: null }));
+    await fetchNextPage();
+  }, [update, fetchNextPage]);
+
   // A first page asked for while the screen was built is drawn in the listing's first commit, before the loader is
   // painted: left to the effect below, it waited for that paint and came in a render and a frame of its own. Drawn
   // in the first render instead, it held back the commit of the whole screen that the listing is built in.
@@ -106,5 +113,5 @@ export function useMarketplacePages(
     [update],
   );
 
-  return { state, fetchNextPage, reloadMarketplace, patch };
+  return { state, fetchNextPage, retryNextPage, reloadMarketplace, patch };
 }

@@ -35,7 +35,7 @@ export const MazeResultOverview = observer(function MazeResultOverview({ maze }:
     if (detail.hasError && detail.state === "done") {
       return (
         <div className={styles.state}>
-          <ErrorState onRetry={async () => setAttempt((n) => n + 1)} />
+          <ErrorState error={detail.error} onRetry={async () => setAttempt((n) => n + 1)} />
         </div>
       );
     }

@@ -45,7 +45,7 @@ export function MazeVictoryRoute({ navigator, run }: MazeVictoryRouteProps) {
     if (detail.hasError && detail.state === "done") {
       return (
         <div className={styles.state}>
-          <ErrorState onRetry={async () => setAttempt((n) => n + 1)} />
+          <ErrorState error={detail.error} onRetry={async () => setAttempt((n) => n + 1)} />
           <ActionButton.simple
             text={s.buttonClose}
             type={ActionButtonType.secondary}

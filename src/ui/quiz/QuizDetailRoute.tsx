@@ -55,6 +55,7 @@ export const QuizDetailRoute = observer(function QuizDetailRoute({ navigator, ev
   } else if (store.isCurrentQuizUnreadable) {
     page = (
       <ErrorState
+        description={s.failureUnreadableAnswer}
         onRetry={() =>
           store
             .loadQuizAsCurrent(quiz.id)

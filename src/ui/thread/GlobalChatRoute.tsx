@@ -67,7 +67,7 @@ export function GlobalChatRoute({ navigator }: GlobalChatRouteProps) {
               <div className={styles.body}>
                 {chat.messages === null ? (
                   chat.failed ? (
-                    <ErrorState onRetry={chat.retry} />
+                    <ErrorState error={chat.error} onRetry={chat.retry} />
                   ) : (
                     <ScreenLoader size={96} />
                   )

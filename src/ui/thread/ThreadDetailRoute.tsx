@@ -122,7 +122,7 @@ function OpenThread({
       <PageHeader title={recipientName} />
       <div className={styles.body} style={{ marginTop: 16 }}>
         {chat.messages === null && chat.failed ? (
-          <ErrorState onRetry={chat.retry} />
+          <ErrorState error={chat.error} onRetry={chat.retry} />
         ) : (
           <MyChat
             playerId={player.current.base.id}

@@ -7,6 +7,8 @@ export interface ChatMessages {
   readonly messages: readonly Message[] | null;
   /** The last fetch failed. */
   readonly failed: boolean;
+  /** That fetch's failure, for the error state to tell; undefined unless `failed`. */
+  readonly error: unknown;
   /** Fetches again; the shown list stays until the answer is in. */
   readonly reload: () => void;
   /** Fetches again and waits for it, for Retry. */
@@ -23,7 +25,7 @@ export function useChatMessages(
   onFirstLoad?: (messages: readonly Message[]) => void,
 ): ChatMessages {
   const [messages, setMessages] = useState<readonly Message[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const started = useRef(0);
   const firstDone = useRef(false);
   const latest = useRef({ fetch, onFirstLoad });
@@ -35,7 +37,7 @@ export function useChatMessages(
       const answer = await latest.current.fetch();
       if (ticket !== started.current) return;
       setMessages(answer);
-      setFailed(false);
+      setFailure(null);
       if (!firstDone.current) {
         firstDone.current = true;
         latest.current.onFirstLoad?.(answer);
@@ -43,7 +45,7 @@ export function useChatMessages(
     } catch (error) {
       if (ticket !== started.current) return;
       errorLog("Loading chat messages failed", error, undefined, { report: false });
-      setFailed(true);
+      setFailure({ error });
     }
   }, []);
 
@@ -57,5 +59,5 @@ export function useChatMessages(
   }, [key, load]);
 
   const reload = useCallback(() => void load(), [load]);
-  return { messages, failed, reload, retry: load };
+  return { messages, failed: failure !== null, error: failure?.error, reload, retry: load };
 }

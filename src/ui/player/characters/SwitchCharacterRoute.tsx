@@ -46,7 +46,7 @@ export const SwitchCharacterRoute = observer(function SwitchCharacterRoute({
     if (characters.length === 0 && load.hasError && load.state !== "waiting")
       return (
         <>
-          <ErrorState />
+          <ErrorState error={load.error} />
           <ActionButton.simple text={s.buttonRetry} onPressed={() => setAttempt((n) => n + 1)} />
         </>
       );

@@ -47,7 +47,7 @@ export function PlayerDetailRoute({ playerId, onChat }: PlayerDetailRouteProps) 
     if (profile.hasError && profile.state === "done")
       return (
         <div className={styles.state}>
-          <ErrorState />
+          <ErrorState error={profile.error} />
           <ActionButton.simple text={s.buttonRetry} onPressed={async () => setAttempt((n) => n + 1)} />
         </div>
       );

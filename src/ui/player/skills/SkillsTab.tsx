@@ -46,7 +46,7 @@ export const SkillsTab = observer(function SkillsTab() {
         all={skills.skillPointsAll}
       />
       <div className={styles.groups}>
-        <SkillGroups phase={phase.phase} onRetry={phase.load} />
+        <SkillGroups phase={phase.phase} error={phase.error} onRetry={phase.load} />
       </div>
       {skills.skillPointsAll > 0 && <SkillsResetButton />}
     </div>
@@ -56,6 +56,7 @@ export const SkillsTab = observer(function SkillsTab() {
 function useSkillGroupsLoad(skills: SkillStore) {
   const mounted = useMounted();
   const [phase, setPhase] = useState<LoadPhase>("loading");
+  const [failure, setFailure] = useState<unknown>(undefined);
   const load = useCallback(async () => {
     setPhase("loading");
     try {
@@ -63,20 +64,25 @@ function useSkillGroupsLoad(skills: SkillStore) {
       if (mounted.current) setPhase("loaded");
     } catch (error) {
       errorLog("Loading the skill groups failed", error, undefined, { report: false });
-      if (mounted.current) setPhase("failed");
+      if (mounted.current) {
+        setFailure(error);
+        setPhase("failed");
+      }
     }
   }, [skills, mounted]);
   useEffect(() => {
     void load();
   }, [load]);
-  return { phase, load };
+  return { phase, error: failure, load };
 }
 
 const SkillGroups = observer(function SkillGroups({
   phase,
+  error,
   onRetry,
 }: {
   phase: LoadPhase;
+  error: unknown;
   onRetry: () => Promise<void>;
 }) {
   const skills = inject(SkillStore);
@@ -85,7 +91,7 @@ const SkillGroups = observer(function SkillGroups({
   // Groups already loaded stay shown while a new load runs or after it failed.
   if (groups.length === 0) {
     if (phase === "loading") return <MediumLoader />;
-    if (phase === "failed") return <ErrorState onRetry={onRetry} />;
+    if (phase === "failed") return <ErrorState error={error} onRetry={onRetry} />;
   }
   return (
     <div className={styles.groupRow} data-testid="skill-groups">

@@ -201,7 +201,7 @@ export function PaginatedListView<T, F extends SearchFilters>({
           {!page.loading && page.failed && (
             <>
               <div className={styles.centre}>
-                <ErrorState />
+                <ErrorState error={page.error} />
                 <ActionButton.simple text={s.buttonRetry} onPressed={page.retry} />
               </div>
               <Arrows

@@ -13,6 +13,8 @@ export interface PageFetchState<T> {
   readonly pageIndex: number;
   /** The newest finished fetch failed; `page` is then older than the current request. */
   readonly failed: boolean;
+  /** That fetch's failure, for the list's error state to tell; undefined unless `failed`. */
+  readonly error: unknown;
   /** Counts the pages that arrived, so that each arrival can be told from the one before. */
   readonly generation: number;
   /** Fetches the current request again. */
@@ -25,6 +27,7 @@ interface Settled<T, F extends SearchFilters> {
   readonly page: PaginationPage<T> | null;
   readonly pageIndex: number;
   readonly failed: boolean;
+  readonly error: unknown;
   readonly generation: number;
 }
 
@@ -51,6 +54,7 @@ export function usePageFetch<T, F extends SearchFilters>(
     page: null,
     pageIndex: current.pageIndex,
     failed: false,
+    error: undefined,
     generation: 0,
   });
   // The owner's fetch function may be a new closure on every render; only the request decides when to fetch.
@@ -68,12 +72,14 @@ export function usePageFetch<T, F extends SearchFilters>(
           page,
           pageIndex: current.pageIndex,
           failed: false,
+          error: undefined,
           generation: previous.generation + 1,
         }));
       },
       (error: unknown) => {
         errorLog("Loading a list page failed", error);
-        if (newest) setSettled((previous) => ({ ...previous, request: current, attempt, failed: true }));
+        if (newest)
+          setSettled((previous) => ({ ...previous, request: current, attempt, failed: true, error }));
       },
     );
     return () => {
@@ -86,6 +92,7 @@ export function usePageFetch<T, F extends SearchFilters>(
     page: settled.page,
     pageIndex: settled.pageIndex,
     failed: settled.failed,
+    error: settled.error,
     generation: settled.generation,
     retry: () => setAttempt((value) => value + 1),
   };

@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
 import { ItemStore } from "../../../item/ItemStore";
 import type { ItemsNavigator } from "../../../navigators/ItemsNavigator";
-import { ApiException } from "../../../services/ApiException";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import type { ShopItem } from "../../../shop/ShopItem";
@@ -59,10 +58,7 @@ const NoOffers = observer(function NoOffers() {
   const failure = shop.itemsFailure;
   if (failure !== null) {
     return (
-      <ErrorState
-        description={failure instanceof ApiException ? failure.message : undefined}
-        onRetry={() => shop.loadItems().catch(ignoreFailure("keptForTheScreen"))}
-      />
+      <ErrorState error={failure} onRetry={() => shop.loadItems().catch(ignoreFailure("keptForTheScreen"))} />
     );
   }
   return shop.itemsLoading ? <MediumLoader /> : null;
