@@ -59,6 +59,8 @@ const rows: readonly LateRow[] = [
 /** Holds every read of the game server until `release`; actions pass. */
 async function holdReads(page: Page) {
   const held: Route[] = [];
+  const sentAt: number[] = [];
+  const firstAfter = (since: number) => sentAt.find((at) => at > since) ?? lastAt;
   let firstAt = 0;
   let lastAt = 0;
   const pattern = /\/api\/v1\//;
@@ -67,13 +69,19 @@ async function holdReads(page: Page) {
     lastAt = Date.now();
     if (held.length === 0) firstAt = lastAt;
     held.push(route);
+    sentAt.push(lastAt);
   });
   return {
-    /** Resolves once the screen has asked and then asked nothing more for a second; gives the time since it first asked. */
-    async asked(): Promise<number> {
-      await expect.poll(() => held.length > 0 && Date.now() - lastAt > 1_000, { timeout: 15_000 }).toBe(true);
-      return Date.now() - firstAt;
+    /**
+     * Resolves once the screen has asked (after `since`, a time on the test's clock) and then asked nothing more for
+     * a second; gives how long ago the first of those reads went out.
+     */
+    async asked(since = 0): Promise<number> {
+      await expect.poll(() => lastAt > since && Date.now() - lastAt > 1_000, { timeout: 15_000 }).toBe(true);
+      return Date.now() - (since === 0 ? firstAt : held.length > 0 ? firstAfter(since) : lastAt);
     },
+    /** When the last read went out. */
+    lastAt: () => lastAt,
     async release() {
       await page.unroute(pattern);
       // The client gave these up long ago; their answers have nobody to reach.
@@ -129,14 +137,26 @@ for (const { screen, fixture, reach, holdFrom } of rows) {
     const held = holdFrom ?? steps.length - 1;
     for (const step of steps.slice(0, held)) {
       await step(page, device);
+      await expect(page.getByTestId("screen-loader").filter({ visible: true })).toHaveCount(0, {
+        timeout: 15_000,
+      });
       await serverQuiet(page);
     }
     const reads = await holdReads(page);
     for (const step of steps.slice(held)) await step(page, device);
-    const sinceAsked = await reads.asked();
-
-    await page.clock.fastForward(FAILURE_SHOWN_BY_MS - sinceAsked);
-    await expect(failureShown(page)).toBeVisible({ timeout: 5_000 });
+    // A screen whose code comes after the first reads asks for its own later: the 35 s count from its first read.
+    let sinceAsked = await reads.asked();
+    for (let round = 0; ; round++) {
+      const jumpedAt = Date.now();
+      await page.clock.fastForward(FAILURE_SHOWN_BY_MS - sinceAsked);
+      const shown = await failureShown(page)
+        .waitFor({ timeout: 3_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown || round === 2 || reads.lastAt() <= jumpedAt) break;
+      sinceAsked = await reads.asked(jumpedAt);
+    }
+    await expect(failureShown(page)).toBeVisible({ timeout: 2_000 });
     await expect(retryShown(page)).toBeVisible();
     await expect(page.getByTestId("screen-loader").filter({ visible: true })).toHaveCount(0);
     await checkScreen(page, {
