@@ -34,7 +34,7 @@ import {
   GUILD_PREMIUM_EMBLEMS,
   petChoice,
 } from "./networkPictures.ts";
-import { chamberSceneSvg, outdoorSceneSvg } from "./scenePictures.ts";
+import { chamberSceneSvg, outdoorSceneSvg, vaultKinds } from "./scenePictures.ts";
 
 const sources = assetServerSources();
 const paths = sources.map((source) => source.path);
@@ -217,8 +217,11 @@ describe("the asset server's pictures", () => {
     expect([image.width, image.height]).toEqual([width, height]);
   });
 
-  it("gives two places of one kind other shapes", () => {
+  it("gives two places of one kind other shapes, and each vault a chamber of its own", () => {
     expect(outdoorSceneSvg("bog", "location 6")).not.toBe(outdoorSceneSvg("bog", "location 8"));
     expect(chamberSceneSvg("prison", "vault 5")).not.toBe(chamberSceneSvg("prison", "vault 6"));
+    expect(new Set(vaultKinds).size).toBe(vaultKinds.length);
+    // The prisons are drawn behind bars.
+    for (const vault of [5, 12]) expect(vaultKinds[vault - 1]).toMatch(/prison/i);
   });
 });

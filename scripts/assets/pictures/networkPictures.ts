@@ -21,6 +21,7 @@ import {
   chamberSceneSvg,
   elementKinds,
   locationKinds,
+  locationLandmarks,
   outdoorSceneSvg,
   vaultKinds,
 } from "./scenePictures.ts";
@@ -177,7 +178,9 @@ export function assetServerSources(): PictureSource[] {
       svg: () => iconPictureSvg(petChoice(type), FIGURE_SIZE),
     })),
     ...range(1, LOCATIONS).map((i) =>
-      scene(`locations/location_${i}.jpg`, () => outdoorSceneSvg(kindOf(locationKinds, i), `location ${i}`)),
+      scene(`locations/location_${i}.jpg`, () =>
+        outdoorSceneSvg(kindOf(locationKinds, i), `location ${i}`, undefined, locationLandmarks[i - 1]),
+      ),
     ),
     ...range(1, VAULTS).map((i) =>
       scene(`vaults/vault_bg_${i}.jpg`, () => chamberSceneSvg(kindOf(vaultKinds, i), `vault ${i}`)),

@@ -31,7 +31,19 @@ export type OutdoorKind =
   | "storm"
   | "night";
 
-export type ChamberKind = "crypt" | "catacombs" | "abyss" | "halls" | "prison" | "forge" | "maze" | "temple";
+export type ChamberKind =
+  | "crypt"
+  | "catacombs"
+  | "abyss"
+  | "halls"
+  | "prison"
+  | "torture"
+  | "maze"
+  | "tombs"
+  | "forge"
+  | "illusions"
+  | "temple"
+  | "abyssPrison";
 
 interface Palette {
   readonly skyTop: string;
@@ -623,10 +635,126 @@ const looks: Readonly<Record<OutdoorKind, OutdoorLook>> = {
   },
 };
 
+/** A place's landmark: the one thing of its own drawn large in front, so that places of one kind differ at a glance. */
+export type Landmark =
+  | "stones"
+  | "willow"
+  | "oak"
+  | "boardwalk"
+  | "cave"
+  | "mistTrees"
+  | "serpent"
+  | "ruins"
+  | "statue"
+  | "cairn"
+  | "bridge"
+  | "blizzard"
+  | "arch"
+  | "mirage"
+  | "skull"
+  | "streams"
+  | "eruption"
+  | "crater";
+
+/** The landmark drawn over an outdoor scene, in the scene's palette. */
+function landmarkSvg(landmark: Landmark, p: Palette, horizon: number): string {
+  const ground = darken(p.ground, 0.35);
+  switch (landmark) {
+    case "stones":
+      return [90, 190, 300, 410, 520]
+        .map((x, i) => {
+          const y = 300 + (i % 2) * 14;
+          const h = 70 + (i % 3) * 16;
+          return `<path d="M${x - 22} ${y}L${x - 16} ${y - h}Q${x} ${y - h - 14} ${x + 16} ${y - h}L${x + 22} ${y}Z" fill="#8a8a80" stroke="#4a4a44" stroke-width="3"/><path d="M${x - 6} ${y - h + 20}v30" stroke="#5a6a50" stroke-width="4"/>`;
+        })
+        .join("");
+    case "willow":
+      return `<path d="M470 360C470 300 480 230 500 180" stroke="#4a3420" stroke-width="26" fill="none"/><ellipse cx="500" cy="160" rx="150" ry="80" fill="${darken(p.mid, 0.2)}"/>${Array.from({ length: 12 }, (_, i) => `<path d="M${380 + i * 22} 170Q${372 + i * 22} 250 ${384 + i * 22} 320" stroke="${darken(p.mid, 0.1)}" stroke-width="10" fill="none" stroke-linecap="round"/>`).join("")}`;
+    case "oak":
+      return `<path d="M70 360L90 200L120 200L140 360Z" fill="#4a3420"/><circle cx="60" cy="140" r="90" fill="${darken(p.mid, 0.25)}"/><circle cx="150" cy="120" r="80" fill="${darken(p.mid, 0.15)}"/><circle cx="110" cy="60" r="70" fill="${darken(p.mid, 0.05)}"/>`;
+    case "boardwalk":
+      return `<path d="M180 360L280 ${f(horizon + 40)}H320L300 360Z" fill="#6a4a2a" stroke="#3a2414" stroke-width="3"/>${Array.from({ length: 8 }, (_, i) => `<path d="M${f(186 + i * 11)} ${f(352 - i * 16)}H${f(298 - i * 2)}" stroke="#3a2414" stroke-width="3"/>`).join("")}${Array.from({ length: 9 }, (_, i) => `<path d="M${40 + i * 70} 360q6 -60 -4 -90" stroke="#5a6a30" stroke-width="5" fill="none"/>`).join("")}`;
+    case "cave":
+      return `<path d="M140 340Q150 180 320 170Q490 180 500 340Z" fill="${darken(p.mid, 0.3)}"/><path d="M240 340Q250 250 320 246Q390 250 400 340Z" fill="#0a0c0a"/><path d="M150 300q40 -20 80 0M410 300q40 -20 80 0" stroke="#5a8a3a" stroke-width="10" fill="none"/>`;
+    case "mistTrees":
+      return `${[80, 210, 430, 560].map((x, i) => `<path d="M${x} 360V${60 + i * 20}" stroke="${darken(p.mid, 0.4)}" stroke-width="${18 - i * 2}"/><path d="M${x} ${140 + i * 10}l-40 -40M${x} ${180 + i * 10}l36 -44" stroke="${darken(p.mid, 0.4)}" stroke-width="6"/>`).join("")}${mist(H * 0.62, "#e0e8e8", 0.7)}${mist(H * 0.4, "#e0e8e8", 0.45)}`;
+    case "serpent":
+      return `<path d="M60 330C120 240 200 380 280 300S420 220 480 300S580 330 600 250" stroke="#2f6a3a" stroke-width="34" fill="none" stroke-linecap="round"/><path d="M60 330C120 240 200 380 280 300S420 220 480 300S580 330 600 250" stroke="#7ab060" stroke-width="10" fill="none" stroke-dasharray="14 18"/><ellipse cx="604" cy="240" rx="28" ry="18" fill="#2f6a3a"/><circle cx="612" cy="234" r="4" fill="#ffe040"/>`;
+    case "ruins":
+      return `<path d="M380 330V150H420V120H460V150H500V330Z" fill="#5a5450" stroke="#2a2624" stroke-width="3"/><path d="M420 330V250Q440 230 460 250V330Z" fill="#1a1614"/><path d="M500 330V200L530 220V330Z" fill="#4a4440"/><path d="M110 340h90v-40h-30v-30h-30v40h-30z" fill="#5a5450"/>${[0, 1, 2].map((i) => `<path d="M${250 + i * 40} 360V${250 - i * 30}" stroke="#1a1410" stroke-width="8"/>`).join("")}`;
+    case "statue":
+      return `<ellipse cx="320" cy="320" rx="240" ry="30" fill="${darken(p.ground, 0.3)}"/><path d="M280 320V200Q280 160 320 150Q360 160 360 200V320Z" fill="#7a8a80" stroke="#3a4a40" stroke-width="4"/><circle cx="320" cy="128" r="30" fill="#7a8a80" stroke="#3a4a40" stroke-width="4"/><path d="M280 210L230 160M360 210L410 150" stroke="#7a8a80" stroke-width="16" stroke-linecap="round"/><path d="M80 320h480" stroke="#8ab0a0" stroke-width="3" opacity="0.6"/>`;
+    case "cairn":
+      return `${[0, 1, 2, 3, 4].map((i) => `<ellipse cx="${320 + (i % 2) * 6}" cy="${330 - i * 34}" rx="${70 - i * 12}" ry="${20 - i * 2}" fill="#8a8a90" stroke="#4a4a50" stroke-width="3"/>`).join("")}<path d="M320 190V80" stroke="#4a3420" stroke-width="6"/><path d="M320 80h70l-16 20l16 20h-70z" fill="#c83a3a"/>`;
+    case "bridge":
+      return `<path d="M0 230Q320 330 640 230" stroke="#5a3a20" stroke-width="14" fill="none"/><path d="M0 190Q320 290 640 190" stroke="#3a2414" stroke-width="4" fill="none"/>${Array.from(
+        { length: 15 },
+        (_, i) => {
+          const x = 20 + i * 43;
+          const t = x / 640;
+          const y = 230 + 4 * 100 * t * (1 - t) * 0.95;
+          return `<path d="M${f(x)} ${f(y - 40)}V${f(y)}" stroke="#3a2414" stroke-width="3"/>`;
+        },
+      ).join("")}`;
+    case "blizzard":
+      return Array.from({ length: 40 }, (_, i) => {
+        const x = (i * 97) % 680;
+        const y = (i * 53) % 360;
+        return `<path d="M${x} ${y}l-60 26" stroke="#ffffff" stroke-width="${2 + (i % 3)}" opacity="0.7" stroke-linecap="round"/>`;
+      }).join("");
+    case "arch":
+      return `<path d="M120 340V170Q120 90 320 80Q520 90 520 170V340H440V190Q440 140 320 140Q200 140 200 190V340Z" fill="${darken(p.mid, 0.15)}" stroke="${darken(p.mid, 0.45)}" stroke-width="4"/>`;
+    case "mirage":
+      return `<path d="M100 ${f(horizon - 6)}h440" stroke="#bfe8ff" stroke-width="14" opacity="0.55"/>${[180, 260, 360, 450].map((x, i) => `<path d="M${x} ${f(horizon - 10)}V${f(horizon - 60 - (i % 2) * 30)}h24V${f(horizon - 10)}Z" fill="#c8e4f0" opacity="0.45"/>`).join("")}<path d="M60 ${f(horizon + 10)}h520" stroke="#ffffff" stroke-width="3" opacity="0.6" stroke-dasharray="30 16"/>`;
+    case "skull":
+      return `${Array.from({ length: 10 }, (_, i) => `<path d="M${30 + i * 64} ${280 + (i % 3) * 20}l30 24l-14 30" stroke="${ground}" stroke-width="3" fill="none"/>`).join("")}<path d="M250 330Q240 270 300 262Q360 270 350 330Z" fill="#efe6d0" stroke="#6a5a44" stroke-width="3"/><path d="M262 282Q210 240 230 210M338 282Q390 240 370 210" stroke="#efe6d0" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="284" cy="300" r="10" fill="#3a2a1a"/><circle cx="318" cy="300" r="10" fill="#3a2a1a"/>`;
+    case "streams":
+      return Array.from({ length: 7 }, (_, i) => {
+        const y = horizon + 10 + i * 22;
+        return `<path d="M-20 ${f(y)}C140 ${f(y - 40)} 260 ${f(y + 30)} 420 ${f(y - 10)}S600 ${f(y - 30)} 680 ${f(y)}" stroke="#fff4d8" stroke-width="${3 + (i % 2) * 2}" fill="none" opacity="0.6"/>`;
+      }).join("");
+    case "eruption":
+      return `<path d="M180 ${f(horizon + 60)}L300 40H340L460 ${f(horizon + 60)}Z" fill="#2a1a18"/><path d="M300 40Q320 -20 340 40" fill="#ff8a20"/>${[0, 1, 2, 3, 4].map((i) => `<path d="M320 40Q${200 + i * 60} ${-30 + (i % 2) * 20} ${150 + i * 80} ${120 + (i % 3) * 30}" stroke="#ff7a10" stroke-width="6" fill="none"/>`).join("")}<path d="M300 60q-20 90 -70 170M340 60q20 90 70 170" stroke="#ff5a10" stroke-width="10" fill="none"/>`;
+    case "crater":
+      return `<ellipse cx="320" cy="310" rx="260" ry="50" fill="#1e1412"/><ellipse cx="320" cy="316" rx="200" ry="30" fill="#ff6a10"/><ellipse cx="320" cy="318" rx="120" ry="14" fill="#ffd060"/>${[0, 1, 2, 3].map((i) => `<path d="M${120 + i * 130} ${20 + i * 14}l-50 70" stroke="#ffb040" stroke-width="5" stroke-linecap="round"/><circle cx="${70 + i * 130}" cy="${90 + i * 14}" r="7" fill="#ffd060"/>`).join("")}`;
+  }
+}
+
+/** The landmark of each location, 1 to 24, as its name tells it, where it has one. */
+export const locationLandmarks: readonly (Landmark | undefined)[] = [
+  "stones",
+  "willow",
+  "oak",
+  "boardwalk",
+  "cave",
+  "mistTrees",
+  "serpent",
+  "ruins",
+  "statue",
+  "cairn",
+  undefined,
+  "bridge",
+  "blizzard",
+  undefined,
+  "arch",
+  "mirage",
+  "skull",
+  undefined,
+  "streams",
+  "eruption",
+  undefined,
+  undefined,
+  "crater",
+  undefined,
+];
+
 const vignette = `<defs><radialGradient id="v" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></radialGradient></defs><rect width="${W}" height="${H}" fill="url(#v)"/>`;
 
-/** An outdoor scene of `kind`, its shapes from `seed`, its colours turned towards `hue` when one is given. */
-export function outdoorSceneSvg(kind: OutdoorKind, seed: string, hue?: string): string {
+/**
+ * An outdoor scene of `kind`, its shapes from `seed`, its colours turned towards `hue` when one is given, with its
+ * `landmark` in front when it has one.
+ */
+export function outdoorSceneSvg(kind: OutdoorKind, seed: string, hue?: string, landmark?: Landmark): string {
   const look = looks[kind];
   const tint = (colour: string) => (hue === undefined ? colour : mix(colour, hue, 0.3));
   const p: Palette = {
@@ -724,6 +852,7 @@ export function outdoorSceneSvg(kind: OutdoorKind, seed: string, hue?: string): 
       parts.push(look.plants(next, x, y + next() * 10, scale));
     }
   }
+  if (landmark !== undefined) parts.push(landmarkSvg(landmark, p, horizon));
   if (look.air !== undefined) parts.push(look.air(next));
   parts.push(vignette);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join("")}</svg>`;
@@ -735,6 +864,10 @@ const chamberColours: Readonly<Record<ChamberKind, { stone: string; light: strin
   abyss: { stone: "#2a2e40", light: "#6a8aff", accent: "#1a1c2a" },
   halls: { stone: "#5a5a66", light: "#ffd070", accent: "#c9a23f" },
   prison: { stone: "#484a4e", light: "#ffa040", accent: "#2a2a2e" },
+  torture: { stone: "#4e3a36", light: "#ff8a40", accent: "#6a2a22" },
+  tombs: { stone: "#3e4438", light: "#b0ff90", accent: "#8a9078" },
+  illusions: { stone: "#34304e", light: "#7af0ff", accent: "#c070ff" },
+  abyssPrison: { stone: "#262a3a", light: "#7a9aff", accent: "#1c1e28" },
   forge: { stone: "#4a3630", light: "#ff7a20", accent: "#ff5a10" },
   maze: { stone: "#3e4a44", light: "#a0ffb0", accent: "#2a3a32" },
   temple: { stone: "#4a3a52", light: "#d070ff", accent: "#9a6ab0" },
@@ -747,6 +880,220 @@ function torch(x: number, y: number, light: string): string {
     `<path d="M${x} ${y - 30}q10 14 0 24q-10 -10 0 -24z" fill="${light}"/>`,
     `<path d="M${x} ${y - 22}q5 8 0 14q-5 -6 0 -14z" fill="#fff2b0"/>`,
   ].join("");
+}
+
+/** A barred opening: vertical bars with a cross bar or two, over the dark behind. */
+function bars(x: number, y: number, width: number, height: number, colour: string, count: number): string {
+  const step = width / (count + 1);
+  const uprights = Array.from(
+    { length: count },
+    (_, i) => `M${f(x + step * (i + 1))} ${f(y)}V${f(y + height)}`,
+  );
+  return `<path d="${uprights.join("")}M${f(x)} ${f(y + height * 0.2)}H${f(x + width)}M${f(x)} ${f(y + height * 0.75)}H${f(x + width)}" stroke="${colour}" stroke-width="6" stroke-linecap="round"/>`;
+}
+
+/** A hanging chain from `y0` down to `y1`, as links. */
+function chain(x: number, y0: number, y1: number, colour: string): string {
+  return `<path d="M${f(x)} ${f(y0)}V${f(y1)}" stroke="${colour}" stroke-width="5" stroke-dasharray="9 5" fill="none"/>`;
+}
+
+/** The back of a chamber: what stands between its side walls, which tells one chamber from another. */
+function chamberBack(kind: ChamberKind, next: () => number, floor: number, stone: string): string {
+  const dark = darken(stone, 0.35);
+  switch (kind) {
+    case "prison":
+    case "abyssPrison": {
+      // A row of barred cells along the back wall.
+      const cells = kind === "prison" ? 4 : 3;
+      const width = 104;
+      const gap = (W - 120 - cells * width) / (cells - 1);
+      return Array.from({ length: cells }, (_, i) => {
+        const x = 60 + i * (width + gap);
+        const top = floor - 150;
+        return `<rect x="${f(x)}" y="${f(top)}" width="${width}" height="150" fill="url(#depth)"/><rect x="${f(x - 6)}" y="${f(top - 8)}" width="${width + 12}" height="12" fill="${darken(stone, 0.5)}"/>${bars(x, top, width, 150, "#8a8c90", 5)}`;
+      }).join("");
+    }
+    case "catacombs": {
+      // A corridor going on into the dark, its walls closing in.
+      const cx = W * (0.42 + next() * 0.16);
+      return `<path d="M0 0L${f(cx - 50)} ${f(floor - 130)}V${f(floor)}L0 ${H}Z" fill="${darken(stone, 0.15)}"/><path d="M${W} 0L${f(cx + 50)} ${f(floor - 130)}V${f(floor)}L${W} ${H}Z" fill="${darken(stone, 0.25)}"/><rect x="${f(cx - 50)}" y="${f(floor - 130)}" width="100" height="130" fill="url(#depth)"/>`;
+    }
+    case "temple":
+      // A great round window above an altar's steps.
+      return `<circle cx="320" cy="${f(floor - 130)}" r="86" fill="${darken(stone, 0.5)}"/><circle cx="320" cy="${f(floor - 130)}" r="70" fill="#d070ff" opacity="0.35"/><path d="M320 ${f(floor - 200)}V${f(floor - 60)}M250 ${f(floor - 130)}H390M270 ${f(floor - 180)}L370 ${f(floor - 80)}M370 ${f(floor - 180)}L270 ${f(floor - 80)}" stroke="${darken(stone, 0.5)}" stroke-width="8"/>${[0, 1, 2].map((i) => `<rect x="${200 - i * 40}" y="${f(floor - 10 + i * 16)}" width="${240 + i * 80}" height="16" fill="${lighten(stone, 0.05 * (3 - i))}"/>`).join("")}`;
+    case "maze":
+      // Walls of the labyrinth one behind another, with gaps that lead nowhere.
+      return [0, 1, 2]
+        .map((row) => {
+          const y = floor - 40 - row * 34;
+          const h = 120 - row * 30;
+          const gap = 140 + ((row * 170 + Math.floor(next() * 80)) % 300);
+          return `<path d="M0 ${f(y)}V${f(y - h)}H${gap}V${f(y)}ZM${gap + 70} ${f(y)}V${f(y - h)}H${W}V${f(y)}Z" fill="${lighten(stone, 0.12 - row * 0.06)}" stroke="${darken(stone, 0.4)}" stroke-width="3"/>`;
+        })
+        .reverse()
+        .join("");
+    case "halls": {
+      // A colonnade: columns in a row, smaller towards the middle.
+      return [0.12, 0.28, 0.72, 0.88]
+        .map((t) => {
+          const x = W * t;
+          const near = Math.abs(t - 0.5) * 2;
+          const width = 22 + near * 26;
+          const top = floor - 150 - near * 80;
+          return `<rect x="${f(x - width / 2)}" y="${f(top)}" width="${f(width)}" height="${f(floor - top + 6)}" fill="${darken(stone, 0.1)}"/><rect x="${f(x - width / 2 - 6)}" y="${f(top - 10)}" width="${f(width + 12)}" height="12" fill="${lighten(stone, 0.1)}"/><rect x="${f(x - width / 2)}" y="${f(top)}" width="${f(width / 3)}" height="${f(floor - top + 6)}" fill="${lighten(stone, 0.12)}" opacity="0.5"/>`;
+        })
+        .join("");
+    }
+    case "abyss":
+      // No back wall: the far side of a chasm, lost in the dark.
+      return `<rect y="${f(floor - 170)}" width="${W}" height="170" fill="#05060c" opacity="0.85"/><path d="M0 ${f(floor - 120)}Q160 ${f(floor - 160)} 320 ${f(floor - 130)}T${W} ${f(floor - 140)}" stroke="${darken(stone, 0.2)}" stroke-width="14" fill="none" opacity="0.6"/>`;
+    case "illusions": {
+      // Mirrors along the back wall, each showing a shifted glimpse of the room.
+      return [0.2, 0.5, 0.8]
+        .map((t) => {
+          const x = W * t;
+          return `<ellipse cx="${f(x)}" cy="${f(floor - 90)}" rx="52" ry="80" fill="${darken(stone, 0.5)}" stroke="#c9a23f" stroke-width="8"/><ellipse cx="${f(x + 6)}" cy="${f(floor - 96)}" rx="38" ry="62" fill="#7af0ff" opacity="0.25"/>`;
+        })
+        .join("");
+    }
+    default: {
+      // An arch at the back, where the dark goes on.
+      const archX = W * (0.4 + next() * 0.2);
+      return `<path d="M${f(archX - 70)} ${f(floor)}V${f(floor - 110)}A70 70 0 0 1 ${f(archX + 70)} ${f(floor - 110)}V${f(floor)}Z" fill="${dark}"/><path d="M${f(archX - 54)} ${f(floor)}V${f(floor - 104)}A54 54 0 0 1 ${f(archX + 54)} ${f(floor - 104)}V${f(floor)}Z" fill="url(#depth)"/>`;
+    }
+  }
+}
+
+/** A chamber's floor: flagstones in perspective, or the edge of a pit for the chambers over one. */
+function chamberFloor(kind: ChamberKind, floor: number, stone: string): string {
+  const lines = Array.from({ length: 9 }, (_, i) => {
+    const x = (W * i) / 8;
+    return `M${f(W / 2 + (x - W / 2) * 0.25)} ${f(floor)}L${f(W / 2 + (x - W / 2) * 1.6)} ${H}`;
+  }).join("");
+  const across = [0.2, 0.45, 0.75].map((t) => `M0 ${f(floor + t * (H - floor))}H${W}`).join("");
+  const flagstones = `<rect y="${f(floor)}" width="${W}" height="${f(H - floor)}" fill="url(#floor)"/><path d="${lines}${across}" stroke="${darken(stone, 0.5)}" stroke-width="2" opacity="0.6"/>`;
+  if (kind !== "abyss" && kind !== "abyssPrison") return flagstones;
+  // The pit: a ledge at the front, the void beyond, a faint glow far below.
+  return `${flagstones}<path d="M0 ${f(floor + 4)}H${W}V${f(floor + 60)}Q${W * 0.75} ${f(floor + 90)} ${W / 2} ${f(floor + 70)}T0 ${f(floor + 64)}Z" fill="#030408"/><ellipse cx="${W / 2}" cy="${f(floor + 30)}" rx="200" ry="22" fill="url(#torch)" opacity="0.6"/>`;
+}
+
+/** What a chamber holds, in front of its back. */
+function chamberHolds(
+  kind: ChamberKind,
+  next: () => number,
+  floor: number,
+  stone: string,
+  light: string,
+  accent: string,
+): string {
+  const parts: string[] = [];
+  switch (kind) {
+    case "crypt":
+      // Niches in the wall, each with a candle.
+      for (const x of [200, 440]) {
+        parts.push(
+          `<path d="M${x - 30} ${f(floor - 40)}V${f(floor - 110)}A30 30 0 0 1 ${x + 30} ${f(floor - 110)}V${f(floor - 40)}Z" fill="${darken(stone, 0.55)}"/><rect x="${x - 4}" y="${f(floor - 70)}" width="8" height="22" fill="#e8e0c8"/><circle cx="${x}" cy="${f(floor - 76)}" r="5" fill="${light}"/>`,
+        );
+      }
+      for (let i = 0; i < 3; i++) {
+        const x = 170 + i * 150 + next() * 30;
+        const y = floor + 40 + next() * 40;
+        parts.push(
+          `<path d="M${f(x - 18)} ${f(y)}V${f(y - 34)}A18 18 0 0 1 ${f(x + 18)} ${f(y - 34)}V${f(y)}Z" fill="${accent}"/><path d="M${f(x)} ${f(y - 40)}v18M${f(x - 7)} ${f(y - 33)}h14" stroke="${darken(accent, 0.5)}" stroke-width="3"/>`,
+        );
+      }
+      break;
+    case "catacombs":
+      // Skulls stacked in the corridor's walls.
+      for (let i = 0; i < 14; i++) {
+        const side = i % 2 === 0 ? -1 : 1;
+        const depth = Math.floor(i / 2) / 7;
+        const x = W / 2 + side * (260 - depth * 190);
+        const y = floor - 120 + depth * 40 + (i % 4) * 22;
+        const r = 10 - depth * 5;
+        parts.push(
+          `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${accent}"/><circle cx="${f(x - r * 0.4)}" cy="${f(y)}" r="${f(r * 0.25)}" fill="#1a1410"/><circle cx="${f(x + r * 0.4)}" cy="${f(y)}" r="${f(r * 0.25)}" fill="#1a1410"/>`,
+        );
+      }
+      break;
+    case "tombs":
+      // Stone coffins in rows, one lid pushed aside, and a green glow from within.
+      for (let i = 0; i < 3; i++) {
+        const x = 160 + i * 160;
+        const y = floor + 50 + (i % 2) * 30;
+        parts.push(
+          `<path d="M${x - 60} ${y}h120l-10 -36h-100z" fill="${accent}"/><path d="M${x - 52} ${y - 36}h104l-6 -12h-92z" fill="${lighten(accent, 0.2)}"/>`,
+        );
+      }
+      parts.push(
+        `<ellipse cx="320" cy="${f(floor + 44)}" rx="40" ry="10" fill="${light}" opacity="0.6"/><path d="M290 ${f(floor + 20)}l70 -40l10 12l-70 40z" fill="${lighten(accent, 0.3)}"/>`,
+      );
+      break;
+    case "abyss":
+      // Stairs running down into the pit.
+      for (let i = 0; i < 6; i++)
+        parts.push(
+          `<rect x="${f(380 + i * 22)}" y="${f(floor + 8 + i * 12)}" width="${f(60 - i * 6)}" height="10" fill="${darken(stone, 0.2 + i * 0.08)}"/>`,
+        );
+      break;
+    case "abyssPrison":
+      // A cage hung on chains over the pit.
+      parts.push(
+        chain(250, 0, 120, "#6a6e7a"),
+        chain(390, 0, 120, "#6a6e7a"),
+        `<path d="M230 120h180v130h-180z" fill="#05060c" opacity="0.7"/>`,
+        bars(230, 120, 180, 130, "#9a9ea8", 7),
+        `<path d="M222 120h196M222 250h196" stroke="#9a9ea8" stroke-width="10"/>`,
+        `<circle cx="300" cy="200" r="5" fill="${light}"/><circle cx="316" cy="200" r="5" fill="${light}"/>`,
+      );
+      break;
+    case "halls":
+      parts.push(
+        `<path d="M280 ${f(floor + 60)}h80l-10 -30h-60z" fill="${accent}"/><path d="M290 ${f(floor + 30)}q30 -24 60 0" fill="${lighten(accent, 0.3)}"/><rect x="300" y="${f(floor - 170)}" width="40" height="60" fill="${accent}" opacity="0.8"/>`,
+      );
+      break;
+    case "prison":
+      // Shackles on the wall and a ghost drifting before the cells.
+      parts.push(
+        chain(40, 40, 150, "#6a6e7a"),
+        chain(W - 40, 40, 150, "#6a6e7a"),
+        `<path d="M300 ${f(floor + 10)}q-20 -70 20 -90q40 20 20 90q-10 -12 -20 0q-10 -12 -20 0z" fill="#dff4ff" opacity="0.55"/><circle cx="312" cy="${f(floor - 52)}" r="4" fill="#1a2a3a"/><circle cx="328" cy="${f(floor - 52)}" r="4" fill="#1a2a3a"/>`,
+      );
+      break;
+    case "torture":
+      // A rack, a wheel and chains hanging from the ceiling.
+      parts.push(
+        `<path d="M140 ${f(floor + 70)}l40 -60h160l40 60" stroke="#3a2418" stroke-width="12" fill="none"/><rect x="170" y="${f(floor + 2)}" width="180" height="16" fill="#5a3a24"/>`,
+        `<circle cx="470" cy="${f(floor - 60)}" r="62" fill="none" stroke="#4a2e1c" stroke-width="12"/><path d="M470 ${f(floor - 122)}V${f(floor + 2)}M408 ${f(floor - 60)}H532M426 ${f(floor - 104)}L514 ${f(floor - 16)}M514 ${f(floor - 104)}L426 ${f(floor - 16)}" stroke="#4a2e1c" stroke-width="6"/>`,
+        chain(230, 0, 130, "#6a6e7a"),
+        chain(330, 0, 100, "#6a6e7a"),
+        `<ellipse cx="250" cy="${f(floor + 90)}" rx="60" ry="8" fill="${accent}" opacity="0.7"/>`,
+      );
+      break;
+    case "forge":
+      parts.push(
+        `<circle cx="320" cy="${f(floor - 30)}" r="110" fill="url(#torch)"/><path d="M260 ${f(floor + 40)}h120v-30h-120z" fill="#2a1e1a"/><path d="M270 ${f(floor + 10)}q25 -50 50 0q25 -60 50 0z" fill="${accent}"/><path d="M230 ${f(floor + 70)}h70l-10 -14h-50z" fill="#1a1614"/>`,
+      );
+      break;
+    case "maze":
+      parts.push(
+        `<path d="M120 ${f(floor + 80)}V${f(floor - 40)}H230V${f(floor + 20)}M420 ${f(floor + 80)}V${f(floor - 20)}H520V${f(floor - 90)}" stroke="${accent}" stroke-width="22" fill="none"/>`,
+      );
+      break;
+    case "illusions":
+      // Shapes hanging in the air that are not there, and a floor that turns to a spiral.
+      parts.push(
+        `<path d="M320 ${f(floor + 70)}m-150 0a150 26 0 1 0 300 0a150 26 0 1 0 -300 0M320 ${f(floor + 70)}m-90 0a90 16 0 1 0 180 0a90 16 0 1 0 -180 0" stroke="${accent}" stroke-width="4" fill="none" opacity="0.8"/>`,
+        `<path d="M200 90l20 -34l20 34zM420 70h34v34h-34zM320 40m-16 0a16 16 0 1 0 32 0a16 16 0 1 0 -32 0" fill="${accent}" opacity="0.7"/>`,
+      );
+      break;
+    case "temple":
+      parts.push(
+        `<path d="M270 ${f(floor + 50)}h100v-24h-100z" fill="${accent}"/><circle cx="320" cy="${f(floor - 60)}" r="26" fill="none" stroke="${light}" stroke-width="4" opacity="0.8"/><path d="M320 ${f(floor - 86)}l15 46h-30z" fill="none" stroke="${light}" stroke-width="3" opacity="0.8"/>`,
+      );
+      break;
+  }
+  return parts.join("");
 }
 
 /** A vault's chamber of `kind`: stone walls lit by torches, an arch at the back, and what the chamber holds. */
@@ -774,73 +1121,11 @@ export function chamberSceneSvg(kind: ChamberKind, seed: string): string {
     }
   }
   parts.push(blocks.join(""));
-  // The arch at the back, where the dark goes on.
-  const archX = W * (0.4 + next() * 0.2);
-  parts.push(
-    `<path d="M${f(archX - 70)} ${f(floor)}V${f(floor - 110)}A70 70 0 0 1 ${f(archX + 70)} ${f(floor - 110)}V${f(floor)}Z" fill="${darken(stone, 0.35)}"/>`,
-    `<path d="M${f(archX - 54)} ${f(floor)}V${f(floor - 104)}A54 54 0 0 1 ${f(archX + 54)} ${f(floor - 104)}V${f(floor)}Z" fill="url(#depth)"/>`,
-  );
-  // The floor in perspective.
-  const lines = Array.from({ length: 9 }, (_, i) => {
-    const x = (W * i) / 8;
-    return `M${f(archX + (x - archX) * 0.25)} ${f(floor)}L${f(archX + (x - archX) * 1.6)} ${H}`;
-  }).join("");
-  const across = [0.2, 0.45, 0.75].map((t) => `M0 ${f(floor + t * (H - floor))}H${W}`).join("");
-  parts.push(`<rect y="${f(floor)}" width="${W}" height="${f(H - floor)}" fill="url(#floor)"/>`);
-  parts.push(`<path d="${lines}${across}" stroke="${darken(stone, 0.5)}" stroke-width="2" opacity="0.6"/>`);
-  // Pillars at the sides.
-  for (const x of [60, W - 60]) {
-    parts.push(
-      `<rect x="${x - 26}" y="0" width="52" height="${f(floor + 10)}" fill="${darken(stone, 0.15)}"/><rect x="${x - 26}" y="0" width="16" height="${f(floor + 10)}" fill="${lighten(stone, 0.08)}" opacity="0.5"/><rect x="${x - 32}" y="${f(floor)}" width="64" height="16" fill="${darken(stone, 0.3)}"/>`,
-    );
-  }
-  // What the chamber holds.
-  switch (kind) {
-    case "crypt":
-    case "catacombs":
-      for (let i = 0; i < 4; i++) {
-        const x = 130 + i * 120 + next() * 30;
-        const y = floor + 30 + next() * 40;
-        parts.push(
-          kind === "crypt"
-            ? `<path d="M${f(x - 18)} ${f(y)}V${f(y - 34)}A18 18 0 0 1 ${f(x + 18)} ${f(y - 34)}V${f(y)}Z" fill="${accent}"/><path d="M${f(x)} ${f(y - 40)}v18M${f(x - 7)} ${f(y - 33)}h14" stroke="${darken(accent, 0.5)}" stroke-width="3"/>`
-            : `<circle cx="${f(x)}" cy="${f(y - 12)}" r="10" fill="${accent}"/><circle cx="${f(x - 4)}" cy="${f(y - 13)}" r="2.5" fill="#1a1410"/><circle cx="${f(x + 4)}" cy="${f(y - 13)}" r="2.5" fill="#1a1410"/><path d="M${f(x - 16)} ${f(y)}l32 -6M${f(x - 14)} ${f(y - 6)}l30 6" stroke="${accent}" stroke-width="4" stroke-linecap="round"/>`,
-        );
-      }
-      break;
-    case "abyss":
-      parts.push(
-        `<ellipse cx="${f(archX)}" cy="${f(floor + 60)}" rx="170" ry="40" fill="#05060c"/><ellipse cx="${f(archX)}" cy="${f(floor + 56)}" rx="150" ry="30" fill="url(#torch)" opacity="0.5"/>`,
-      );
-      break;
-    case "halls":
-      parts.push(
-        `<path d="M${f(archX - 40)} ${f(floor + 60)}h80l-10 -30h-60z" fill="${accent}"/><path d="M${f(archX - 30)} ${f(floor + 30)}q30 -24 60 0" fill="${lighten(accent, 0.3)}"/>`,
-      );
-      break;
-    case "prison":
-      parts.push(
-        `<path d="${Array.from({ length: 7 }, (_, i) => `M${f(archX - 48 + i * 16)} ${f(floor - 150)}V${f(floor)}`).join("")}" stroke="${accent}" stroke-width="6"/>`,
-        `<path d="M150 40q10 60 0 120M490 40q-10 60 0 120" stroke="${accent}" stroke-width="5" fill="none" stroke-dasharray="8 4"/>`,
-      );
-      break;
-    case "forge":
-      parts.push(
-        `<circle cx="${f(archX)}" cy="${f(floor - 30)}" r="110" fill="url(#torch)"/><path d="M${f(archX - 60)} ${f(floor + 40)}h120v-30h-120z" fill="#2a1e1a"/><path d="M${f(archX - 50)} ${f(floor + 10)}q25 -50 50 0q25 -60 50 0z" fill="${accent}"/><path d="M${f(archX - 90)} ${f(floor + 70)}h70l-10 -14h-50z" fill="#1a1614"/>`,
-      );
-      break;
-    case "maze":
-      parts.push(
-        `<path d="M160 ${f(floor)}V${f(floor - 90)}H220V${f(floor - 40)}M420 ${f(floor)}V${f(floor - 70)}H480" stroke="${accent}" stroke-width="16" fill="none"/>`,
-      );
-      break;
-    case "temple":
-      parts.push(
-        `<path d="M${f(archX - 50)} ${f(floor + 50)}h100v-24h-100z" fill="${accent}"/><circle cx="${f(archX)}" cy="${f(floor - 60)}" r="26" fill="none" stroke="${light}" stroke-width="4" opacity="0.8"/><path d="M${f(archX)} ${f(floor - 86)}l15 46h-30z" fill="none" stroke="${light}" stroke-width="3" opacity="0.8"/>`,
-      );
-      break;
-  }
-  parts.push(torch(130, floor - 120, light), torch(W - 130, floor - 120, light));
+  parts.push(chamberBack(kind, next, floor, stone));
+  parts.push(chamberFloor(kind, floor, stone));
+  parts.push(chamberHolds(kind, next, floor, stone, light, accent));
+  if (kind !== "abyss" && kind !== "abyssPrison" && kind !== "illusions")
+    parts.push(torch(130, floor - 120, light), torch(W - 130, floor - 120, light));
   parts.push(specks(next, 18, light, 1.2, 0.5));
   parts.push(vignette);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${parts.join("")}</svg>`;
@@ -881,13 +1166,13 @@ export const vaultKinds: readonly ChamberKind[] = [
   "abyss",
   "halls",
   "prison",
-  "prison",
+  "torture",
   "maze",
-  "crypt",
+  "tombs",
   "forge",
-  "maze",
+  "illusions",
   "temple",
-  "abyss",
+  "abyssPrison",
 ];
 
 /** The elements' backgrounds. */
