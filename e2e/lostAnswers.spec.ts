@@ -94,7 +94,8 @@ const faults: Readonly<Record<FaultName, Fault>> = {
   },
   late: {
     // The server acts a few seconds after the request, while the client's clock, held by the test, runs past its
-    // 30 s limit at once: to the client the server acted late, and the test waits seconds rather than a minute.
+    // 30 s limit at once and on through the window after it: to the client the server acted late, and the test
+    // waits seconds rather than a minute.
     title: "carried out by the server after the client's time limit",
     prepare: holdGameClock,
     arm: (fake, path, method) => fake.script(path, [{ delayMs: 4_000 }], method),
@@ -791,19 +792,23 @@ async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: F
   await expect.poll(actions).toBeGreaterThan(0);
   // Tapped again while the action is busy: nothing more goes out.
   if (control !== null) await control.click({ force: true, timeout: 5_000 });
-  if (fault.late) await page.clock.runFor(30_000);
   const told = flow.told ?? new RegExp(escaped(texts.lostAnswerBroughtUpToDate));
-  await expect
-    .poll(async () => (await snacks()).some((text) => told.test(text)), { timeout: 20_000 })
-    .toBe(true);
+  const isTold = async () => (await snacks()).some((text) => told.test(text));
   if (fault.late) {
-    // The first read came before the server acted; the read 30 s later finds what it did.
+    // The client's limit passes: the read at once comes before the server acted, and the action stays barred
+    // through the window in which the server may still act, however the screen shows the old state.
+    await page.clock.runFor(30_000);
     await run.shownBefore();
+    if (control !== null) await control.click({ force: true, timeout: 5_000 });
     await expect.poll(() => run.serverActed(), { timeout: 15_000 }).toBe(true);
+    expect(actions()).toBe(1);
+    expect(await isTold()).toBe(false);
+    // The window's next reads find what the server did; the last one ends it, whatever they show.
     await page.clock.runFor(30_000);
   } else {
     expect(await run.serverActed()).toBe(true);
   }
+  await expect.poll(isTold, { timeout: 20_000 }).toBe(true);
   await run.shown();
   await checkScreen(page, flow.check);
   if (flow.goesOn === undefined) {

@@ -57,10 +57,17 @@ async function donatedAmount(
   currency: string,
 ): Promise<number> {
   const guildId = deps.membership.requireGuild().base.id;
+  // Other members' donations raise the treasury too; one read that shows it raised is taken as the server's word.
+  const treasury = () => {
+    const guild = deps.membership.current;
+    return guild === null ? 0 : currency === "gold" ? guild.gold : guild.goldPremium;
+  };
+  const before = treasury();
   try {
     return await sendAction(
       () => send(guildId, amount),
       () => rereadAfterDonation(deps),
+      () => treasury() > before,
     );
   } catch (error) {
     if (isServerRefusal(error)) {

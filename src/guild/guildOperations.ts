@@ -101,6 +101,7 @@ export async function acceptInvitation(
     guild = await sendAction(
       () => deps.repository.acceptInvitation(membership.playerId, invitation.id),
       () => rereadOwnGuild(store, deps),
+      () => membership.current !== null,
     );
   } catch (error) {
     if (error instanceof ApiException) {
@@ -127,6 +128,7 @@ export async function join(store: GuildFacade, deps: GuildStoreDeps, guild: Guil
     joined = await sendAction(
       () => deps.repository.join(guild.id),
       () => rereadOwnGuild(store, deps),
+      () => membership.current !== null,
     );
   } catch (error) {
     if (error instanceof ApiException) lists.closePreviewRecruitment();
@@ -152,6 +154,7 @@ export async function create(
   const guild = await sendAction(
     () => deps.repository.create(name, background, foreground),
     () => rereadOwnGuild(store, deps),
+    () => membership.current !== null,
   );
   runInAction(() => {
     membership.setCurrent(guild);
@@ -171,8 +174,10 @@ export async function kickPlayer(
   const guildId = membership.requireGuild().base.id;
   const leaving = deps.player.isMe(member.userId);
   const reread = () => (leaving ? rereadOwnGuild(store, deps) : loadCurrentMembers(store, deps));
-  await sendAction(() => deps.repository.removeMember(guildId, member.id), reread).catch((error: unknown) =>
-    rereadAfterRefusal(error, reread),
+  const gone = () =>
+    leaving ? membership.current === null : !membership.currentMembers.some((held) => held.id === member.id);
+  await sendAction(() => deps.repository.removeMember(guildId, member.id), reread, gone).catch(
+    (error: unknown) => rereadAfterRefusal(error, reread),
   );
   if (leaving) {
     runInAction(() => {

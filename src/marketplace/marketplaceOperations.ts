@@ -47,6 +47,7 @@ export async function createSellOffer(
   const listing = await sendAction(
     () => deps.repository.createSellOffer(store.playerId, slot.id, userItem.id, offer),
     () => rereadMarket(store, deps),
+    () => store.slots.some((held) => held.id === slot.id && held.item !== null),
   );
   const cost =
     offer.item.base.usage === "material" ? store.marketplaceCost.material : store.marketplaceCost.base;
@@ -80,6 +81,7 @@ export async function removeItemFromSlot(
   const result = await sendAction(
     () => deps.repository.removeItemFromMarketplaceSlot(store.playerId, slot.id),
     () => rereadMarket(store, deps),
+    () => store.slots.some((held) => held.id === slot.id && held.item === null),
   );
   runInAction(() => {
     if (result.userItem !== null) deps.items.addInventoryItem(result.userItem);

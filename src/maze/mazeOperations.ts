@@ -46,6 +46,7 @@ export async function enterPath(store: MazeStoreState, deps: MazeStoreDeps, path
   const answer = await sendAction(
     () => deps.repository.enterPath(store.userId, mazeId, path.id),
     () => rereadRun(store, deps),
+    () => store.activeMaze?.activePath?.id === path.id,
   );
   runInAction(() => {
     store.setActiveMaze(answer.maze);

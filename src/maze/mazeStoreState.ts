@@ -52,6 +52,8 @@ export interface MazeStoreDeps {
 export interface MazeStoreState {
   readonly premiumSetup: MazeStartSetup;
   readonly runningMaze: Maze;
+  /** The run the store holds, null when none. */
+  readonly activeMaze: Maze | null;
   readonly userId: number;
   setActiveMaze(maze: Maze | null): void;
 }

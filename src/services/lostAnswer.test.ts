@@ -3,7 +3,13 @@ import { answerFaults } from "../testSupport/answerFaults";
 import { deferred } from "../testSupport/deferred";
 import { NO_ANSWER_MESSAGE } from "./ApiClient";
 import { ApiException } from "./ApiException";
-import { isBroughtUpToDate, LATE_REREAD_DELAY_MS, lostAnswerMessage, sendAction } from "./lostAnswer";
+import {
+  isBroughtUpToDate,
+  LATE_REREAD_STEPS_MS,
+  LATE_WINDOW_MS,
+  lostAnswerMessage,
+  sendAction,
+} from "./lostAnswer";
 
 const timedOut = () =>
   new ApiException(NO_ANSWER_MESSAGE, {
@@ -62,34 +68,91 @@ describe("sendAction", () => {
     await expect(outcome).rejects.toBe(lost);
   });
 
-  it("reads once more 30 s after a request that ran out of time, for a server that acts late", async () => {
-    const reread = vi.fn(async () => {});
-    await sendAction(() => Promise.reject(timedOut()), reread).catch(() => "told");
-    expect(reread).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(LATE_REREAD_DELAY_MS - 1);
-    expect(reread).toHaveBeenCalledTimes(1);
+  /** Starts an action that runs out of time; `settled` tells whether its promise has settled yet. */
+  function lateAction(reread: () => Promise<unknown>, effectShown?: () => boolean) {
+    const state: { settled: boolean; outcome: unknown } = { settled: false, outcome: undefined };
+    const failure = timedOut();
+    void sendAction(() => Promise.reject(failure), reread, effectShown).catch((error: unknown) => {
+      state.settled = true;
+      state.outcome = error;
+    });
+    return { state, failure };
+  }
+
+  it("keeps a request that ran out of time pending through the window, re-reading at each step", async () => {
+    const readAt: number[] = [];
+    const start = Date.now();
+    const { state } = lateAction(async () => {
+      readAt.push(Date.now() - start);
+    });
+    await vi.advanceTimersByTimeAsync(LATE_WINDOW_MS - 1);
+    expect(state.settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(reread).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(LATE_REREAD_DELAY_MS * 2);
-    expect(reread).toHaveBeenCalledTimes(2);
+    expect(state.settled).toBe(true);
+    expect(readAt).toEqual(LATE_REREAD_STEPS_MS);
+    expect(isBroughtUpToDate(state.outcome)).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(readAt).toHaveLength(LATE_REREAD_STEPS_MS.length);
   });
 
-  it("reads once more when the page is shown again before the 30 s are over, and not again after", async () => {
+  it("releases the action at the first re-read that shows its effect, and reads no more", async () => {
+    let serverActed = false;
+    let shown = false;
+    const reread = vi.fn(async () => {
+      shown = serverActed;
+    });
+    const { state } = lateAction(reread, () => shown);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(reread).toHaveBeenCalledTimes(2);
+    expect(state.settled).toBe(false);
+    serverActed = true;
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(reread).toHaveBeenCalledTimes(3);
+    expect(state.settled).toBe(true);
+    expect(isBroughtUpToDate(state.outcome)).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(reread).toHaveBeenCalledTimes(3);
+  });
+
+  it("re-reads at once when the page is shown again within the window, then keeps to the steps", async () => {
     const reread = vi.fn(async () => {});
-    await sendAction(() => Promise.reject(timedOut()), reread).catch(() => "told");
+    const { state } = lateAction(reread);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(reread).toHaveBeenCalledTimes(2);
     const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("visible");
     document.dispatchEvent(new Event("visibilitychange"));
-    expect(reread).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(LATE_REREAD_DELAY_MS);
-    document.dispatchEvent(new Event("visibilitychange"));
-    expect(reread).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reread).toHaveBeenCalledTimes(3);
+    // The 5 s step still comes; the window still ends at its bound.
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(reread).toHaveBeenCalledTimes(4);
+    await vi.advanceTimersByTimeAsync(LATE_WINDOW_MS - 5_000);
+    expect(state.settled).toBe(true);
+    expect(reread).toHaveBeenCalledTimes(LATE_REREAD_STEPS_MS.length + 1);
     visibility.mockRestore();
+  });
+
+  it("says the game was brought up to date only after a re-read answered, else passes the failure on", async () => {
+    let reads = 0;
+    const { state, failure } = lateAction(() => Promise.reject(new TypeError(`fetch failed ${++reads}`)));
+    await vi.advanceTimersByTimeAsync(LATE_WINDOW_MS);
+    expect(state.settled).toBe(true);
+    expect(state.outcome).toBe(failure);
+    expect(reads).toBe(LATE_REREAD_STEPS_MS.length);
+
+    // One answered read in the window is enough: the stores hold what it read.
+    let answers = 0;
+    const once = lateAction(async () => {
+      if (++answers !== 2) throw new TypeError("fetch failed");
+    });
+    await vi.advanceTimersByTimeAsync(LATE_WINDOW_MS);
+    expect(isBroughtUpToDate(once.state.outcome)).toBe(true);
   });
 
   it("does not read later after an answer lost or cut short in time", async () => {
     const reread = vi.fn(async () => {});
     await sendAction(() => Promise.reject(new TypeError("fetch failed")), reread).catch(() => "told");
-    await vi.advanceTimersByTimeAsync(LATE_REREAD_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(reread).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from "vitest";
 import { GameSettings } from "../config/GameSettings";
+import { NO_ANSWER_MESSAGE } from "../services/ApiClient";
 import { ApiException } from "../services/ApiException";
 import { isBroughtUpToDate } from "../services/lostAnswer";
 import { Skill } from "./Skill";
@@ -129,6 +130,44 @@ describe("SkillStore", () => {
       expect(player.reloadStats).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("keeps an upgrade that ran out of time pending until a re-read shows the server spent the point", async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, repository } = storeWith([fire]);
+      await store.loadAll();
+      const afterwards = groupJson(7, "fire", [1, 2, 3]);
+      afterwards.right_track.skills = [skillJson(2, "overheat", 2, 3)];
+      let serverActed = false;
+      repository.getGroups.mockImplementation(async () => [
+        serverActed ? SkillGroup.fromJson(afterwards) : fire,
+      ]);
+      repository.upgrade.mockRejectedValueOnce(
+        new ApiException(NO_ANSWER_MESSAGE, {
+          cause: new DOMException("The game server did not answer in time", "TimeoutError"),
+        }),
+      );
+      let outcome: unknown = "pending";
+      void store.upgrade(fire, fire.rightTrack.skills[0] as Skill).catch((error: unknown) => {
+        outcome = error;
+      });
+      await vi.advanceTimersByTimeAsync(3_000);
+      // Read at once and 2 s later: the server has not acted, the upgrade stays pending (its button busy).
+      expect(outcome).toBe("pending");
+      expect(store.skillPointsAvailable).toBe(4);
+      serverActed = true;
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(isBroughtUpToDate(outcome)).toBe(true);
+      expect(store.skillPointsAvailable).toBe(1);
+      expect((store.skillGroups[0] as SkillGroup).rightTrack.skills[0]?.level).toBe(2);
+      const reads = repository.getGroups.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(repository.getGroups).toHaveBeenCalledTimes(reads);
+      expect(repository.upgrade).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it("resets in order: request, points, gold, achievement, groups, statistics", async () => {
     const { store, calls } = storeWith([fire]);

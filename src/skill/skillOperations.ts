@@ -30,6 +30,7 @@ export async function upgrade(
   const upgraded = await sendAction(
     () => deps.repository.upgrade(store.userId, skill.id),
     () => rereadAfterUpgrade(store, deps, skill, next.costPoints),
+    () => levelHeld(store, skill) > skill.level,
   );
   runInAction(() => applyUpgrade(store, group, upgraded, next.costPoints));
   deps.analytics.logEvent("skill_upgrade", { skill: skill.type, elemental: group.type });
@@ -54,6 +55,12 @@ async function rereadAfterUpgrade(
     setGroups(store, groups);
   });
   startInBackground("Reloading the statistics after a skill upgrade failed", () => deps.player.reloadStats());
+}
+
+/** The level the store holds for `skill` now; its own when the store holds it no more. */
+function levelHeld(store: SkillStoreState, skill: Skill): number {
+  const held = [...store.skillGroupsMap.values()].flatMap(skillsOf).find((one) => one.id === skill.id);
+  return held?.level ?? skill.level;
 }
 
 function skillsOf(group: SkillGroup): readonly Skill[] {

@@ -30,11 +30,16 @@ export async function sendMessage(
   } else {
     throw new Error("A message needs a thread or a recipient");
   }
-  const message = await sendAction(request, () =>
-    rereadAfterSend(store, reread, content, () => {
-      if ((store.draftThreadMessages.get(threadId) ?? "") === content)
-        store.draftThreadMessages.set(threadId, "");
-    }),
+  let stored = false;
+  const message = await sendAction(
+    request,
+    async () => {
+      stored = await rereadAfterSend(store, reread, content, () => {
+        if ((store.draftThreadMessages.get(threadId) ?? "") === content)
+          store.draftThreadMessages.set(threadId, "");
+      });
+    },
+    () => stored,
   );
   runInAction(() => {
     if ((store.draftThreadMessages.get(threadId) ?? "") === content)
@@ -54,11 +59,12 @@ async function rereadAfterSend(
   reread: () => Promise<readonly Message[]>,
   content: string,
   clearDraft: () => void,
-): Promise<void> {
+): Promise<boolean> {
   const messages = await reread();
   const stored = messages.some((held) => held.authorId === store.userId && held.content === content);
   if (stored) runInAction(clearDraft);
   store.conversationReadAgain();
+  return stored;
 }
 
 export async function sendGlobalMessage(
@@ -67,11 +73,12 @@ export async function sendGlobalMessage(
   content: string,
   language: AppLanguageId,
 ): Promise<Message> {
+  let stored = false;
   const { message, throttleTime } = await sendAction(
     () => deps.repository.sendGlobalMessage(content, language),
     // A stored message also locks the next send until the throttle time the player's record holds.
-    () =>
-      Promise.all([
+    async () => {
+      [stored] = await Promise.all([
         rereadAfterSend(
           store,
           () => deps.repository.getGlobalMessages(language),
@@ -81,7 +88,9 @@ export async function sendGlobalMessage(
           },
         ),
         deps.player.reloadCurrent(),
-      ]),
+      ]);
+    },
+    () => stored,
   );
   runInAction(() => {
     const me = deps.player.currentNullable;

@@ -8,6 +8,7 @@ import { PlayerStore } from "../../player/PlayerStore";
 import { Duration } from "../../shared/Duration";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { QuotedDescription } from "../shared/cards/QuotedDescription";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
 import { SplitText } from "../shared/progress/SplitText";
 import { useTexts } from "../shared/useTexts";
@@ -71,8 +72,7 @@ const TypeDetail = observer(function TypeDetail({
   const collect = pending
     ? null
     : async () => {
-        await store.collect(building);
-        onClose();
+        await closeAfterAction(store.collect(building), onClose);
       };
   const mineCollect = building.collected >= 1 ? collect : null;
   switch (building.type) {

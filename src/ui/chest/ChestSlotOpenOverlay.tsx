@@ -17,6 +17,7 @@ import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/
 import { useMounted } from "../shared/hooks/useMounted";
 import { ErrorState } from "../shared/listStates/ErrorState";
 import { MediumLoader } from "../shared/listStates/MediumLoader";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../shared/overlay/ScreenOverlay";
 import { buildTextStyle } from "../shared/typography/buildTextStyle";
 import { useTexts } from "../shared/useTexts";
@@ -82,8 +83,7 @@ export const ChestSlotOpenOverlay = observer(function ChestSlotOpenOverlay({
     selected === null
       ? undefined
       : async () => {
-          await chests.open(current, selected);
-          onClose();
+          await closeAfterAction(chests.open(current, selected), onClose);
         };
 
   return (

@@ -4,6 +4,7 @@ import { ItemStore } from "../../item/ItemStore";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { useViewContext } from "../shared/hooks/useViewContext";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { useTexts } from "../shared/useTexts";
 import { CraftingConfigOverlay } from "./CraftingConfigOverlay";
@@ -29,8 +30,7 @@ export const CraftingConfigurationButton = observer(function CraftingConfigurati
               rarities={rarities}
               initialConfig={config}
               onSave={async (edited) => {
-                await items.updateCraftingConfig(edited);
-                close();
+                await closeAfterAction(items.updateCraftingConfig(edited), close);
               }}
               onClose={close}
             />

@@ -12,6 +12,8 @@ import { freeSlot, listing, type MarketSetUp, marketSetUp } from "../../marketpl
 import { PlayerStore } from "../../player/PlayerStore";
 import { ApiException } from "../../services/ApiException";
 import { AudioService } from "../../services/audio/AudioService";
+import { lostAnswerMessage } from "../../services/lostAnswer";
+import type { SettingsStore } from "../../settings/SettingsStore";
 import { testStack, testUserItem } from "../../testSupport/testItems";
 import { OverlayHost } from "../shared/overlay/OverlayHost";
 import { overlayEntries } from "../shared/overlay/showOverlay";
@@ -31,8 +33,10 @@ const cost = MarketplaceCost.fromJson({
   material: { on_create_offer: 0.01, on_sale: 0.05 },
 });
 
+let settings: SettingsStore;
+
 beforeEach(() => {
-  registerTestSettings();
+  settings = registerTestSettings();
   registerDependency(AudioService, { playSfx: async () => {} } as unknown as AudioService);
 });
 
@@ -146,4 +150,38 @@ describe("selling an owned item", () => {
     expect(set.player.current.gold).toBe(496);
     expect(onSell).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["brought up to date by a re-read", true],
+    ["lost, with no re-read answered", false],
+  ])(
+    "after a listing whose answer was %s, closes only when the market was read again (%s)",
+    async (_, broughtUpToDate) => {
+      const onSell = vi.fn();
+      const set = setUp({ answers: { getItemSummaryStats: async () => summary(null) } });
+      const failure = broughtUpToDate
+        ? new ApiException(lostAnswerMessage(), { broughtUpToDate: true })
+        : new ApiException("Unable to connect to the game server.");
+      const createSellOffer = vi.fn(() => Promise.reject(failure));
+      // The market as the overlay sees it, but for the listing, which fails as the store's would.
+      const market = new Proxy(set.store, {
+        get: (store, name) =>
+          name === "createSellOffer" ? createSellOffer : Reflect.get(store, name, store),
+      });
+      registerDependency(MarketplaceStore, market);
+      await act(() => showMarketplaceSellItemOverlay(context, testUserItem("adventurer_armor"), { onSell }));
+      const priceField = await screen.findByRole("textbox");
+      await vi.waitFor(() => expect(priceField).toBeEnabled());
+      await userEvent.type(priceField, "200");
+      await userEvent.click(submit());
+      await vi.waitFor(() => expect(createSellOffer).toHaveBeenCalledTimes(1));
+      // The overlay offering New offer again over an item the server may have listed would list it twice.
+      await vi.waitFor(() =>
+        expect(screen.queryByTestId("marketplace-sell-overlay") === null).toBe(broughtUpToDate),
+      );
+      if (broughtUpToDate) expect(settings.mySnack).toEqual({ text: lostAnswerMessage(), type: "error" });
+      else expect(await screen.findByText(failure.message)).toBeInTheDocument();
+      expect(onSell).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { GameTemplate } from "../shared/GameTemplate";
 import { useViewContext, type ViewContext } from "../shared/hooks/useViewContext";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { PageHeader } from "../shared/typography/PageHeader";
@@ -49,8 +50,7 @@ function showAdjustPrice(
         loadStats={() => store.getItemSummaryStats(listing.item)}
         onClose={close}
         onSubmit={async (offer) => {
-          await store.updateSellOffer(slot, offer);
-          close();
+          await closeAfterAction(store.updateSellOffer(slot, offer), close);
         }}
       />
     ),

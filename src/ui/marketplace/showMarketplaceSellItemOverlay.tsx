@@ -5,6 +5,7 @@ import { MarketplaceStore } from "../../marketplace/MarketplaceStore";
 import { PlayerStore } from "../../player/PlayerStore";
 import { showConfirmDialog } from "../shared/dialogs/showConfirmDialog";
 import type { ViewContext } from "../shared/hooks/useViewContext";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { MarketplaceItemSellOfferOverlay } from "./MarketplaceItemSellOfferOverlay";
 import { MarketplaceRules } from "./MarketplaceRules";
@@ -42,8 +43,7 @@ export async function showMarketplaceSellItemOverlay(
         loadStats={() => store.getItemSummaryStats(userItem.item)}
         onClose={close}
         onSubmit={async (offer) => {
-          await store.createSellOffer(userItem, offer);
-          close();
+          await closeAfterAction(store.createSellOffer(userItem, offer), close);
           onSell?.();
         }}
       />

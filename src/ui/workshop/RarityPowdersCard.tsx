@@ -8,6 +8,7 @@ import { WorkshopStore } from "../../workshop/WorkshopStore";
 import { ItemBoxQuantityHint } from "../shared/items/ItemBoxQuantityHint";
 import { ItemTypeBox } from "../shared/items/ItemTypeBox";
 import { rarityBoxSize } from "../shared/items/rarityBoxSize";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { powderExchange } from "./powderExchange";
 import { RarityPowderOverlay } from "./RarityPowderOverlay";
@@ -24,8 +25,7 @@ export const RarityPowdersCard = observer(function RarityPowdersCard({ rarity }:
         item={stack.item}
         exchange={powderExchange(stack.item.base.type, workshop.rarityPowderExchangeRate)}
         onExchange={async (units) => {
-          await items.exchangeRarityPowder(stack, units);
-          close();
+          await closeAfterAction(items.exchangeRarityPowder(stack, units), close);
         }}
         onClose={close}
       />

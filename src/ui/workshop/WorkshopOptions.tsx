@@ -12,6 +12,7 @@ import { GoldPackageRequired } from "../shared/buttons/GoldPackageRequired";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
 import { RarityPowderItem } from "../shared/items/RarityPowderItem";
 import { MediumLoader } from "../shared/listStates/MediumLoader";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { runActionWithErrorSnack } from "../shared/snack/showSnack";
 import { playSound } from "../shared/sound/playSound";
@@ -125,8 +126,7 @@ export const WorkshopOptions = observer(function WorkshopOptions({
           onClose={close}
           onRoll={async (locked) => {
             playSound(AudioSfx.dice);
-            await workshop.roll(item, locked);
-            close();
+            await closeAfterAction(workshop.roll(item, locked), close);
           }}
         />
       )),

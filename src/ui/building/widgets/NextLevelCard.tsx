@@ -6,6 +6,7 @@ import { PlayerStore } from "../../../player/PlayerStore";
 import { MyColors } from "../../../theme/MyColors";
 import { ContentCard } from "../../shared/cards/ContentCard";
 import { LockedLevelRequired } from "../../shared/locks/LockedLevelRequired";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import { getBuildingUI } from "../getBuildingUI";
@@ -16,7 +17,7 @@ import { UserBuildingBuildButton } from "./UserBuildingBuildButton";
 
 export interface NextLevelCardProps {
   building: UserBuilding;
-  /** Runs after an accepted upgrade. */
+  /** Runs after an accepted upgrade, and after one whose lost answer was followed by a re-read. */
   onUpgraded?: (() => void) | undefined;
 }
 
@@ -28,8 +29,7 @@ export const NextLevelCard = observer(function NextLevelCard({ building, onUpgra
   const next = building.levelNext;
   const onBuild = store.canUpgrade(building)
     ? async () => {
-        await store.upgrade(building);
-        onUpgraded?.();
+        await closeAfterAction(store.upgrade(building), () => onUpgraded?.());
       }
     : null;
   return (

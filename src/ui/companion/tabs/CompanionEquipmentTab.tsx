@@ -15,6 +15,7 @@ import { WorkshopStore } from "../../../workshop/WorkshopStore";
 import { ItemOverlay } from "../../item/ItemOverlay";
 import { InventoryBackpack } from "../../item/widgets/InventoryBackpack";
 import { ContentCard } from "../../shared/cards/ContentCard";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { playSound } from "../../shared/sound/playSound";
 import { useTexts } from "../../shared/useTexts";
@@ -63,8 +64,7 @@ export const CompanionEquipmentTab = observer(function CompanionEquipmentTab() {
           hint={hint}
           onEquip={async () => {
             playSound(AudioSfx.equip);
-            await companions.equipCompanion(userItem);
-            close();
+            await closeAfterAction(companions.equipCompanion(userItem), close);
           }}
           onUpgrade={async () => {
             playSound(AudioSfx.hammering);

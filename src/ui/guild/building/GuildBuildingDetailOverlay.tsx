@@ -6,6 +6,7 @@ import { MyColors } from "../../../theme/MyColors";
 import { ContentCard } from "../../shared/cards/ContentCard";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
 import { LockedLevelRequired } from "../../shared/locks/LockedLevelRequired";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { SplitText } from "../../shared/progress/SplitText";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -43,8 +44,7 @@ export const GuildBuildingDetailOverlay = observer(function GuildBuildingDetailO
               guild={guild}
               building={building}
               onUpgrade={async () => {
-                await store.upgradeBuilding(building);
-                onClose();
+                await closeAfterAction(store.upgradeBuilding(building), onClose);
               }}
               requirement={(level) =>
                 building.building.type === "vault" ? null : (

@@ -16,6 +16,7 @@ import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { showConfirmDialog } from "../../shared/dialogs/showConfirmDialog";
 import { GameTemplate } from "../../shared/GameTemplate";
 import { useViewContext } from "../../shared/hooks/useViewContext";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { TimeHeader } from "../../shared/progress/TimeHeader";
@@ -58,8 +59,7 @@ export const GuildStorageDepositItemsRoute = observer(function GuildStorageDepos
         depositLimit={limit}
         onClose={close}
         onConfirm={async (count) => {
-          await store.depositStorageItem(stack, count);
-          close();
+          await closeAfterAction(store.depositStorageItem(stack, count), close);
         }}
       />
     ));

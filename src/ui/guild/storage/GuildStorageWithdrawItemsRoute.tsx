@@ -22,6 +22,7 @@ import { ListFilterButton } from "../../shared/filters/ListFilterButton";
 import { GameTemplate } from "../../shared/GameTemplate";
 import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LockedArea } from "../../shared/locks/LockedArea";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { SnackContent } from "../../shared/snack/SnackContent";
 import { playSound } from "../../shared/sound/playSound";
@@ -85,8 +86,7 @@ export const GuildStorageWithdrawItemsRoute = observer(function GuildStorageWith
         item={stack}
         onClose={close}
         onConfirm={async (count) => {
-          await store.withdrawStorageItem(stack, count);
-          close();
+          await closeAfterAction(store.withdrawStorageItem(stack, count), close);
         }}
       />
     ));

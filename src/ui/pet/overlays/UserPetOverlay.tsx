@@ -20,6 +20,7 @@ import { getResourceTypeUI } from "../../shared/catalogues/getResourceTypeUI";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { ProgressText } from "../../shared/progress/ProgressText";
 import { useTexts } from "../../shared/useTexts";
@@ -99,8 +100,7 @@ const TamedView = observer(function TamedView({
             isActive
               ? undefined
               : async () => {
-                  await store.activateUserPet(pet);
-                  onClose();
+                  await closeAfterAction(store.activateUserPet(pet), onClose);
                 }
           }
         />

@@ -26,6 +26,7 @@ import { EmptyState } from "../../shared/listStates/EmptyState";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { MediumLoader } from "../../shared/listStates/MediumLoader";
 import { useAvailableWidth } from "../../shared/measure/useAvailableWidth";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { TimeHeader } from "../../shared/progress/TimeHeader";
 import { RouteContent } from "../../shared/templates/RouteContent";
@@ -101,8 +102,7 @@ const PlayerSquad = observer(function PlayerSquad({
             return onChangeSquadPet(squadIndex);
           }}
           onReset={async () => {
-            await store.unassignPetSquad(userPet);
-            close();
+            await closeAfterAction(store.unassignPetSquad(userPet), close);
           }}
         />
       ),

@@ -14,6 +14,7 @@ import { CountryImage } from "../../shared/countries/CountryImage";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { lazyComponent } from "../../shared/lazyCode/lazyComponent";
 import { ViewCodeSlot } from "../../shared/lazyCode/ViewCodeSlot";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { ViewPlaceholder } from "../../shared/placeholder/ViewPlaceholder";
 import { useTexts } from "../../shared/useTexts";
@@ -143,8 +144,7 @@ export const AppearanceTab = observer(function AppearanceTab({
               initialColor={ui.nameColor}
               onClose={close}
               onSave={async (color) => {
-                await player.changePremiumColor(toHex(color));
-                close();
+                await closeAfterAction(player.changePremiumColor(toHex(color)), close);
               }}
             />
           ))

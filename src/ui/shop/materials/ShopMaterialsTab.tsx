@@ -8,6 +8,7 @@ import type { ShopMaterial } from "../../../shop/ShopMaterial";
 import { ShopStore } from "../../../shop/ShopStore";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
 import { LockedState } from "../../shared/locks/LockedState";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { ShopTabContainer } from "../ShopTabContainer";
 import { MaterialsList } from "./MaterialsList";
@@ -37,12 +38,10 @@ export const ShopMaterialsTab = observer(function ShopMaterialsTab() {
         me={me}
         onClose={close}
         onBuy={async (offer) => {
-          await shop.buyMaterial(offer);
-          close();
+          await closeAfterAction(shop.buyMaterial(offer), close);
         }}
         onSell={async (offer) => {
-          await shop.sellMaterial(offer);
-          close();
+          await closeAfterAction(shop.sellMaterial(offer), close);
         }}
       />
     ));
