@@ -805,10 +805,11 @@ async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: F
     expect(await isTold()).toBe(false);
     // The window's next reads find what the server did; the last one ends it, whatever they show.
     await page.clock.runFor(30_000);
+    await expect.poll(isTold, { timeout: 20_000 }).toBe(true);
   } else {
+    await expect.poll(isTold, { timeout: 20_000 }).toBe(true);
     expect(await run.serverActed()).toBe(true);
   }
-  await expect.poll(isTold, { timeout: 20_000 }).toBe(true);
   await run.shown();
   await checkScreen(page, flow.check);
   if (flow.goesOn === undefined) {

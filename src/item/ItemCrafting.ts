@@ -22,6 +22,7 @@ import type { ItemRecipeResult } from "./ItemRecipeResult";
 import { itemTierValue } from "./ItemTier";
 import type { ItemCraftingDeps, ItemCraftingState } from "./itemFacilityState";
 import { type ItemInitData, itemUserId } from "./itemStoreDeps";
+import { isSameCraftPiece } from "./sameCraftPiece";
 import type { UserItem } from "./UserItem";
 
 const operations = storeOperations(() => import("./itemCraftingOperations"));
@@ -231,9 +232,11 @@ export class ItemCrafting implements ItemCraftingState {
 
   /**
    * What a finish whose answer was lost may have changed: the crafted items, the gold of what was sold, and the
-   * craft the server runs next, taken up at once.
+   * craft the server runs next, taken up at once. The craft `finishing` itself, which a server that takes the
+   * finish late still runs, is shown without a timer: its timer would send a second finish while the first may
+   * still be carried out. The finish's failure takes it up again (`retryStalledCraft`).
    */
-  async rereadFinishedCraft(): Promise<unknown> {
+  async rereadFinishedCraft(finishing?: ItemRecipeResult): Promise<unknown> {
     const [running] = await Promise.all([
       this.deps.repository.getActiveRecipeResult(itemUserId(this.deps)),
       this.deps.inventory.loadInventory(),
@@ -244,7 +247,10 @@ export class ItemCrafting implements ItemCraftingState {
       if (this.disposed) return;
       this.craftProgress.pendingTimer?.cancel();
       if (running === null) this.closeRecipeResult();
-      else this.runCrafting(running, { removeIngredients: false });
+      else if (finishing !== undefined && isSameCraftPiece(running, finishing)) {
+        this.activeRecipeResult = running;
+        this.craftProgress = this.craftProgress.copyWith({ pendingTimer: null });
+      } else this.runCrafting(running, { removeIngredients: false });
     });
     return running;
   }

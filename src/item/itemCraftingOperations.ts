@@ -9,6 +9,7 @@ import type { ItemRecipe } from "./ItemRecipe";
 import type { ItemRecipeResult } from "./ItemRecipeResult";
 import type { ItemCraftingDeps, ItemCraftingState } from "./itemFacilityState";
 import { type ItemRepositoryApi, itemUserId } from "./itemStoreDeps";
+import { isSameCraftPiece } from "./sameCraftPiece";
 
 // Crafting's requests and what their answers change; the crafting's methods of the same names call these.
 
@@ -95,7 +96,11 @@ export function sendCraftFinish(
 ): Promise<CraftResult> {
   return sendAction(
     () => deps.repository.recipeCraftFinish(itemUserId(deps), result.id),
-    () => crafting.rereadFinishedCraft(),
+    () => crafting.rereadFinishedCraft(result),
+    () => {
+      const running = crafting.activeRecipeResult;
+      return running === null || !isSameCraftPiece(running, result);
+    },
   );
 }
 

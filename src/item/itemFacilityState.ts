@@ -99,7 +99,7 @@ export interface ItemCraftingState {
   recipeCraftStart(recipe: ItemRecipe, repeatCount: number | null): Promise<void>;
   enableCraftingMode(recipe: ItemRecipe, repeatCount: number | null): Promise<void>;
   retryStalledCraft(): void;
-  rereadFinishedCraft(): Promise<unknown>;
+  rereadFinishedCraft(finishing?: ItemRecipeResult): Promise<unknown>;
   takeUpFinishedCraft(result: ItemRecipeResult, answer: CraftResult): void;
   discardCraftingQueueIds(ids: readonly number[]): void;
 }

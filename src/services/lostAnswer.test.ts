@@ -69,9 +69,12 @@ describe("sendAction", () => {
   });
 
   /** Starts an action that runs out of time; `settled` tells whether its promise has settled yet. */
-  function lateAction(reread: () => Promise<unknown>, effectShown?: () => boolean) {
+  function lateAction(
+    reread: () => Promise<unknown>,
+    effectShown?: () => boolean,
+    failure: Error = timedOut(),
+  ) {
     const state: { settled: boolean; outcome: unknown } = { settled: false, outcome: undefined };
-    const failure = timedOut();
     void sendAction(() => Promise.reject(failure), reread, effectShown).catch((error: unknown) => {
       state.settled = true;
       state.outcome = error;
@@ -93,6 +96,20 @@ describe("sendAction", () => {
     expect(isBroughtUpToDate(state.outcome)).toBe(true);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(readAt).toHaveLength(LATE_REREAD_STEPS_MS.length);
+  });
+
+  it("keeps a request sent once, whose time-out is passed on as it is, pending through the window too", async () => {
+    const reread = vi.fn(async () => {});
+    const { state } = lateAction(
+      reread,
+      undefined,
+      new DOMException("The game server did not answer in time", "TimeoutError"),
+    );
+    await vi.advanceTimersByTimeAsync(LATE_WINDOW_MS - 1);
+    expect(state.settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isBroughtUpToDate(state.outcome)).toBe(true);
+    expect(reread).toHaveBeenCalledTimes(LATE_REREAD_STEPS_MS.length);
   });
 
   it("releases the action at the first re-read that shows its effect, and reads no more", async () => {

@@ -76,8 +76,9 @@ export async function rereadAfterLostAnswer(
   throw new ApiException(lostAnswerMessage(), { cause: error, broughtUpToDate: true });
 }
 
+/** A request sent once, whatever happens, passes its time-out on as it is; the others as the failure's cause. */
 function ranOutOfTime(error: unknown): boolean {
-  return error instanceof ApiException && isTimeout(error.cause);
+  return isTimeout(error) || (error instanceof ApiException && isTimeout(error.cause));
 }
 
 /** Whether the re-read answered; its failure is logged, as the action's own failure is what the player is told. */

@@ -15,9 +15,20 @@ export interface SentToServer {
   readonly path: string;
 }
 
+/**
+ * How a test loses an action's answer: the local server carries it out, then drops or cuts short its answer, or
+ * ("late") carries it out only `LATE_ACTION_MS` after it came, past the client's limit, so the client gives up first.
+ */
+export type AnswerFault = AfterActing | "late";
+
+/** How long after a "late" request came the local server carries it out: after the client's 30 s limit. */
+export const LATE_ACTION_MS = 31_000;
+
 export interface FaultedRequest extends SentToServer {
   /** The status the server's answer began with before it was lost; undefined until it came. */
   status?: number;
+  /** When it was sent (`Date.now`), so that a test knows when the server carries a late one out. */
+  sentAt: number;
 }
 
 export interface GameOnServer {
@@ -29,9 +40,14 @@ export interface GameOnServer {
    * Has the server carry out the next request that is no read and whose path `matches`, then lose its answer as
    * `fault` says; answers the requests so faulted.
    */
-  loseNextAnswer(fault: AfterActing, matches: (path: string) => boolean): readonly FaultedRequest[];
+  loseNextAnswer(fault: AnswerFault, matches: (path: string) => boolean): readonly FaultedRequest[];
   /** Resolves once no request of the game has been waiting for its answer for a few turns of the event loop. */
   settled(): Promise<void>;
+  /**
+   * As `settled`, counting turns with `setImmediate`, which a test's clock leaves alone, and leaving out a late
+   * request the server holds back: a test that moves the clock moves it only while nothing else is on its way.
+   */
+  quiet(): Promise<void>;
 }
 
 /** Chooses the fixture the local server's session starts from; call before the session's first request. */
@@ -72,7 +88,7 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
   const { env } = await fakeEnvironment({}, fixtureSignInToken);
   const sent: SentToServer[] = [];
   const faulted: FaultedRequest[] = [];
-  let nextFault: { readonly fault: AfterActing; readonly matches: (path: string) => boolean } | null = null;
+  let nextFault: { readonly fault: AnswerFault; readonly matches: (path: string) => boolean } | null = null;
   let pending = 0;
   env.createApiClient = (options) =>
     new ApiClient({
@@ -88,8 +104,23 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
           if (nextFault !== null && request.method !== "GET" && nextFault.matches(path)) {
             const { fault } = nextFault;
             nextFault = null;
-            const lost: FaultedRequest = { ...one };
+            const lost: FaultedRequest = { ...one, sentAt: Date.now() };
             faulted.push(lost);
+            if (fault === "late") {
+              await control(serverUrl, "script", {
+                session: "",
+                method: request.method,
+                path,
+                answers: [{ delayMs: LATE_ACTION_MS }],
+              });
+              // Held back by the server until the client's limit has passed: not what `quiet` waits for.
+              pending--;
+              try {
+                return await fetch(request);
+              } finally {
+                pending++;
+              }
+            }
             await control(serverUrl, `act-then-${fault}`, { session: "", method: request.method, path });
             const response = await fetch(request);
             lost.status = response.status;
@@ -117,10 +148,17 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
     }
   };
   await settled();
+  const quiet = async () => {
+    for (let turns = 0; turns < 5; ) {
+      await new Promise((resolve) => setImmediate(resolve));
+      turns = pending === 0 ? turns + 1 : 0;
+    }
+  };
   return {
     game,
     sent,
     settled,
+    quiet,
     loseNextAnswer: (fault, matches) => {
       nextFault = { fault, matches };
       return faulted;

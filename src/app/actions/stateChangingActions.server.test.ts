@@ -7,7 +7,6 @@ import { EVENT_QUIZ_ID } from "../../../fakeserver/fixtures/events";
 import { listedGuildJson } from "../../../fakeserver/fixtures/guilds";
 import { RIDDLE_ANSWER } from "../../../fakeserver/fixtures/quests";
 import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
-import type { AfterActing } from "../../../fakeserver/scripts";
 import { SignUpData } from "../../auth/SignUpData";
 import { AvatarEncodedData } from "../../avatar/AvatarEncodedData";
 import type { DailyQuest } from "../../dailyQuest/DailyQuest";
@@ -18,10 +17,13 @@ import { isBroughtUpToDate, lostAnswerMessage } from "../../services/lostAnswer"
 import { ShopMaterialOffer } from "../../shop/ShopMaterialOffer";
 import { fakeServerForFile } from "../../testSupport/fakeServerForFile";
 import {
+  type AnswerFault,
   changeServerGuild,
   changeServerPlayer,
   chooseFixture,
+  type FaultedRequest,
   type GameOnServer,
+  LATE_ACTION_MS,
   startGameOnServer,
 } from "../../testSupport/gameOnLocalServer";
 import { differences, observedState, plainData } from "../../testSupport/observedState";
@@ -1109,6 +1111,49 @@ async function openScreen(
   return started;
 }
 
+const answerFaults: readonly AnswerFault[] = ["drop", "malformed", "late"];
+
+const faultTitles: Readonly<Record<AnswerFault, string>> = {
+  drop: "dropped after the server acted",
+  malformed: "cut short after the server acted",
+  late: "carried out by the server after the client's limit",
+};
+
+/**
+ * Runs `act` on a clock that covers the client's timers and the local server's (its late action waits on it), moved
+ * to the next timer only while no request but the late one is on its way, until the action settles; gives what it
+ * settled with, and what `release` notes at that moment: what the player sees when the control is free again. The
+ * clock then runs on until the server has surely carried the action out, which a fresh game then reads.
+ */
+async function actPastTheLimit<T>(
+  shown: GameOnServer,
+  faulted: readonly FaultedRequest[],
+  act: () => Promise<unknown>,
+  release: () => T,
+): Promise<{ readonly outcome: unknown; readonly released: T }> {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  try {
+    let outcome: { readonly value: unknown } | null = null;
+    void act().then((value) => {
+      outcome = { value };
+    });
+    for (let moves = 0; outcome === null; moves++) {
+      if (moves > 2_000) throw new Error("The action was never released");
+      await shown.quiet();
+      if (outcome === null) await vi.advanceTimersToNextTimerAsync();
+    }
+    const released = release();
+    // No further than the server's late action: beyond it the game would go on by itself (a craft's timer).
+    const late = faulted[0];
+    if (late !== undefined)
+      await vi.advanceTimersByTimeAsync(Math.max(0, late.sentAt + LATE_ACTION_MS - Date.now()));
+    await shown.quiet();
+    return { outcome: (outcome as { readonly value: unknown }).value, released };
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 const actionRows = Object.entries(stateChangingActions).flatMap(([name, row]) =>
   "action" in row ? [{ name, action: row.action }] : [],
 );
@@ -1125,11 +1170,11 @@ describe("an action whose answer is lost after the server acted, against the loc
     const run = runs[name];
     if (run === undefined) return [];
     const feature = action.split("/")[0] ?? "";
-    return (["drop", "malformed"] as const).map((fault: AfterActing) => ({ name, fault, feature, run }));
+    return answerFaults.map((fault) => ({ name, fault, how: faultTitles[fault], feature, run }));
   });
 
   it.each(cases)(
-    "$name, answer lost ($fault): sent once, the $feature screen shows the server's state, the player is told",
+    "$name, answer $how: sent once, the $feature screen shows the server's state once released, the player is told",
     async ({ name, fault, feature, run }) => {
       const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
@@ -1139,10 +1184,21 @@ describe("an action whose answer is lost after the server acted, against the loc
       const from = shown.sent.length;
       const endpoint = pathPattern(name);
       const faulted = shown.loseNextAnswer(fault, (path) => endpoint.test(path));
-      const outcome = await run.act(shown.game).then(
-        () => "answered",
-        (error: unknown) => error,
-      );
+      const acting = () =>
+        run.act(shown.game).then(
+          () => "answered",
+          (error: unknown) => error,
+        );
+      const store = screen.store;
+      const note = () => ({
+        state: observedState(shown.game[store], screen.leaveOut),
+        player: plainPlayer(shown.game),
+        snack: shown.game.settings.mySnack?.text,
+      });
+      // A late action is compared as it stands when it is released: a control free again over the state from
+      // before the server acted would offer the action a second time.
+      const late = fault === "late" ? await actPastTheLimit(shown, faulted, acting, note) : null;
+      const outcome = late === null ? await acting() : late.outcome;
       await shown.settled();
 
       expect(faulted.map((request) => request.path)).toEqual([expect.stringMatching(endpoint)]);
@@ -1152,17 +1208,18 @@ describe("an action whose answer is lost after the server acted, against the loc
       const same = shown.sent
         .slice(from)
         .filter((request) => request.method === lost?.method && request.path === lost.path);
-      expect(same).toHaveLength(run.readsBySendingAgain === undefined ? 1 : 2);
+      if (run.readsBySendingAgain === undefined) expect(same).toHaveLength(1);
+      // A late one is read at each step of the window until it shows its effect.
+      else if (fault === "late") expect(same.length).toBeGreaterThanOrEqual(2);
+      else expect(same).toHaveLength(2);
       // A removal's answer is its status alone, which came: the client reads no body of it.
       const told = lost?.method === "DELETE" && fault === "malformed" ? "answered" : lostAnswerMessage();
       // Told by the failure the control shows, or by the snack bar for an action the player does not wait for.
-      const snack = shown.game.settings.mySnack?.text;
+      const snack = late === null ? shown.game.settings.mySnack?.text : late.released.snack;
       expect(isBroughtUpToDate(outcome) ? outcome.message : (snack ?? String(outcome))).toBe(told);
 
       // Read before the fresh game is built: building it ends what the first one keeps running (its timers).
-      const store = screen.store;
-      const shownState = observedState(shown.game[store], screen.leaveOut);
-      const shownPlayer = plainPlayer(shown.game);
+      const { state: shownState, player: shownPlayer } = late?.released ?? note();
       const fresh = await openScreen(screen, undefined);
       expect(differences(shownState, observedState(fresh.game[store], screen.leaveOut))).toEqual([]);
       expect(differences(shownPlayer, plainPlayer(fresh.game))).toEqual([]);
