@@ -67,7 +67,7 @@ interface Flow {
   start(page: Page, fake: FakeServerControl, texts: Texts): FlowRun;
 }
 
-type FaultName = "dropped" | "cut short" | "late";
+type FaultName = "dropped" | "cut short" | "late" | "later";
 
 interface Fault {
   readonly title: string;
@@ -76,6 +76,8 @@ interface Fault {
   /** Just before the action, on the request it sends. */
   readonly arm: (fake: FakeServerControl, path: string, method: string) => Promise<unknown>;
   readonly late: boolean;
+  /** For a late one: how far the client's clock runs into the window before the server acts. */
+  readonly intoWindowMs?: number;
 }
 
 /** How long the server holds a dropped or cut answer back after acting: the window in which the tap is repeated. */
@@ -100,6 +102,15 @@ const faults: Readonly<Record<FaultName, Fault>> = {
     prepare: holdGameClock,
     arm: (fake, path, method) => fake.script(path, [{ delayMs: 4_000 }], method),
     late: true,
+  },
+  later: {
+    // As "late", with the client's clock run 15 s into the window (the reads at 2, 5 and 10 s finding nothing)
+    // before the server acts, 45 s after the tap to the client; the server waits longer, as the test does more.
+    title: "carried out by the server 45 s after the tap, past the window's first reads",
+    prepare: holdGameClock,
+    arm: (fake, path, method) => fake.script(path, [{ delayMs: 8_000 }], method),
+    late: true,
+    intoWindowMs: 15_000,
   },
 };
 
@@ -193,7 +204,7 @@ async function serverSkillLevel(fake: FakeServerControl, skillId: number): Promi
 
 const skillUpgrade: Flow = {
   name: "a skill upgrade",
-  faults: ["dropped", "cut short", "late"],
+  faults: ["dropped", "cut short", "late", "later"],
   start(page, fake) {
     const dialog = page.getByRole("dialog", { name: "Splash" });
     const points = page
@@ -451,9 +462,17 @@ const marketListing: Flow = {
         await offer.click();
         return offer;
       },
-      // The fee of 2 % of 5,000 gold, as the server charged it.
-      shown: purse.changed,
-      shownBefore: purse.unchanged,
+      // The fee of 2 % of 5,000 gold, as the server charged it, and the overlay gone: still open, it would offer
+      // to list the item the server has listed already.
+      async shown() {
+        await purse.changed();
+        await expect(overlay).toBeHidden();
+      },
+      // In the window the overlay stays, its offer busy.
+      async shownBefore() {
+        await purse.unchanged();
+        await expect(overlay).toBeVisible();
+      },
       serverActed: purse.serverSpent,
     };
   },
@@ -799,12 +818,17 @@ async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: F
     // through the window in which the server may still act, however the screen shows the old state.
     await page.clock.runFor(30_000);
     await run.shownBefore();
+    if (fault.intoWindowMs !== undefined) {
+      await page.clock.runFor(fault.intoWindowMs);
+      expect(await run.serverActed()).toBe(false);
+      await run.shownBefore();
+    }
     if (control !== null) await control.click({ force: true, timeout: 5_000 });
     await expect.poll(() => run.serverActed(), { timeout: 15_000 }).toBe(true);
     expect(actions()).toBe(1);
     expect(await isTold()).toBe(false);
     // The window's next reads find what the server did; the last one ends it, whatever they show.
-    await page.clock.runFor(30_000);
+    await page.clock.runFor(30_000 - (fault.intoWindowMs ?? 0));
     await expect.poll(isTold, { timeout: 20_000 }).toBe(true);
   } else {
     await expect.poll(isTold, { timeout: 20_000 }).toBe(true);
