@@ -19,6 +19,7 @@ import { AsyncGestureDetector } from "../shared/gestures/AsyncGestureDetector";
 import { useViewContext } from "../shared/hooks/useViewContext";
 import { PictoIcon } from "../shared/icons/PictoIcon";
 import { ResourceItem } from "../shared/items/ResourceItem";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { runActionWithErrorSnack } from "../shared/snack/showSnack";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { RouteContent } from "../shared/templates/RouteContent";
@@ -78,11 +79,15 @@ export const SelectItemSkinRoute = observer(function SelectItemSkinRoute({
             sound={AudioSfx.coins}
             openShopWhenShort
             source={GoldPremiumCostSource.player}
-            onPressed={async () => {
-              await workshop.skinBuy(item.item, skin);
-              await apply(skin);
-              confirm();
-            }}
+            onPressed={() =>
+              closeAfterAction(
+                (async () => {
+                  await workshop.skinBuy(item.item, skin);
+                  await apply(skin);
+                })(),
+                confirm,
+              )
+            }
           />
         ),
       },
