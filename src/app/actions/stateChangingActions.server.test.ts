@@ -1214,7 +1214,9 @@ describe("an action whose answer is lost after the server acted, against the loc
       else expect(same).toHaveLength(2);
       // A removal's answer is its status alone, which came: the client reads no body of it.
       const told = lost?.method === "DELETE" && fault === "malformed" ? "answered" : lostAnswerMessage();
-      // Told by the failure the control shows, or by the snack bar for an action the player does not wait for.
+      // Told by the failure the control shows, or by the snack bar for an action the player does not wait for. An
+      // overlay that offered the action closes on this failure (`closeAfterAction`) or shows the stores compared
+      // below, so none offers it again over the state from before.
       const snack = late === null ? shown.game.settings.mySnack?.text : late.released.snack;
       expect(isBroughtUpToDate(outcome) ? outcome.message : (snack ?? String(outcome))).toBe(told);
 
