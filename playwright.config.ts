@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig, devices } from "@playwright/test";
 import { developmentPreviewPort } from "./e2e/developmentBuild";
 
@@ -19,7 +20,16 @@ const chromiumArgs = [
   "--disable-sync",
 ];
 
-const launchOptions = { executablePath: chromiumPath, args: chromiumArgs };
+// The browser sees only the fonts e2e/fonts/fonts.conf names, so that a text measures and draws the same on every
+// machine whatever else it has installed.
+const fontConfig = fileURLToPath(new URL("./e2e/fonts/fonts.conf", import.meta.url));
+const browserEnv = Object.fromEntries(
+  Object.entries({ ...process.env, FONTCONFIG_FILE: fontConfig }).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  ),
+);
+
+const launchOptions = { executablePath: chromiumPath, args: chromiumArgs, env: browserEnv };
 
 // Runs on other ports (several at once on one machine) keep their artifacts and reports apart.
 const defaultPorts = !process.env.PREVIEW_PORT;

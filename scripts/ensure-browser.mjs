@@ -1,5 +1,6 @@
-// Makes sure the browser tests can run: Debian's Chromium (or the one CHROMIUM_PATH names) and a font with the
-// Chinese letters, which the fit tests measure. Installs them with apt-get as .ci/run does when this machine lets it
+// Makes sure the browser tests can run: Debian's Chromium (or the one CHROMIUM_PATH names) and the two packages of
+// fonts that the tests' browser sees (e2e/fonts/fonts.conf): DejaVu, and Noto CJK with the Chinese letters that the
+// fit tests measure. Installs them with apt-get as .ci/run does when this machine lets it
 // (root, or sudo without a password); otherwise stops, before any step has run, with the one command that does.
 // Plain JavaScript: it runs before any dependency exists.
 import { execSync, spawnSync } from "node:child_process";
@@ -10,8 +11,8 @@ const has = (command) => spawnSync("sh", ["-c", `command -v ${command}`], { stdi
 const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 const missing = [];
 if (!existsSync(chromiumPath) && !has("chromium")) missing.push("chromium");
-if (has("fc-list") && execSync("fc-list :lang=zh", { encoding: "utf8" }).trim() === "")
-  missing.push("fonts-noto-cjk");
+if (!existsSync("/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf")) missing.push("fonts-dejavu-core");
+if (!existsSync("/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc")) missing.push("fonts-noto-cjk");
 
 if (missing.length > 0) {
   const root = process.getuid?.() === 0;

@@ -3,6 +3,7 @@ import { S } from "../generated/l10n/S";
 import { errorLog } from "../services/utils/logging";
 import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
+import { loadLanguageFace } from "../theme/faces/loadLanguageFace";
 
 // Writes and calls whose outcome nobody waits for; their failures never reach the player.
 const quiet = { report: false };
@@ -46,6 +47,11 @@ export interface LanguageStoreDeps {
   readonly preferredLanguages?: () => readonly string[];
 }
 
+// A language's texts arrive with the face that draws the letters the game's font lacks, if the language needs one.
+function loadTextsAndFace(locale: Locale): Promise<unknown> {
+  return Promise.all([S.load(locale), loadLanguageFace(locale.languageCode)]);
+}
+
 function browserLanguages(): readonly string[] {
   if (typeof navigator === "undefined") return [];
   return navigator.languages?.length ? navigator.languages : [navigator.language];
@@ -62,7 +68,8 @@ function storedLanguageId(name: string | undefined): AppLanguageId {
  *
  * A language other than English is a chunk that has to arrive first, so `language` (and with it the writing
  * direction, the language tag and the number formats) changes only once its texts are switched on, and the choice
- * is stored and sent only then. A chunk that cannot be loaded is logged and leaves the language that was on.
+ * is stored and sent only then. A chunk that cannot be loaded is logged and leaves the language that was on. A
+ * language whose letters the game's font lacks brings the face that draws them with its texts.
  */
 export class LanguageStore {
   private languageId: AppLanguageId;
@@ -77,7 +84,7 @@ export class LanguageStore {
   constructor(private readonly deps: LanguageStoreDeps) {
     this.languageId = storedLanguageId(deps.preferences.language);
     this.chatLanguageId = storedLanguageId(deps.preferences.chatLanguage);
-    this.loadMessages = deps.loadMessages ?? S.load;
+    this.loadMessages = deps.loadMessages ?? loadTextsAndFace;
     this.preferredLanguages = deps.preferredLanguages ?? browserLanguages;
     deps.api.language = getAppLanguage(this.languageId).code;
     makeStoreObservable<this, "loadMessages" | "preferredLanguages" | "latestSwitch">(this, "LanguageStore", {

@@ -4,12 +4,16 @@ import { watchSizes } from "../measure/sizeReports";
 const focusable =
   'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
+// The attributes that make an element focusable or not; a change of any other leaves the answer as it was.
+const focusAttributes = ["disabled", "tabindex", "href", "hidden", "inert"];
+
 /**
- * Whether a scrolling box must be focusable itself for the keyboard to scroll it: it is taller than its room and
- * holds nothing to focus (focusing a button inside would bring the keyboard there). Read after each layout that
- * changes the box's size or its content's, and, when `contentKey` is given, in each commit in which it changed,
- * before the page is painted: a box that is its own content and keeps its size (a list of fixed height that rows
- * are added to) reports no size when it starts to scroll.
+ * Whether a scrolling box must be focusable itself for the keyboard to scroll it: it is taller or wider than its room
+ * and holds nothing to focus (focusing a button inside would bring the keyboard there). Read after each layout that
+ * changes the box's size or its content's, after each change of what the content holds (a button disabled, removed
+ * or added, the content replaced: none of these need change a size), and, when `contentKey` is given, in each commit
+ * in which it changed, before the page is painted: a box that is its own content and keeps its size (a list of fixed
+ * height that rows are added to) reports no size when it starts to scroll.
  */
 export function useFocusableWhenScrolling(
   box: RefObject<HTMLElement | null>,
@@ -21,10 +25,22 @@ export function useFocusableWhenScrolling(
     const scroller = box.current;
     const inner = content.current;
     if (scroller === null || inner === null) return;
-    return watchSizes([scroller, inner], () => {
+    const stopWatchingSizes = watchSizes([scroller, inner], () => {
       const now = needsFocus(scroller, inner);
       return () => setNeeded(now);
     });
+    // Mutation records are delivered in a microtask after the change, before the page is painted.
+    const mutations = new MutationObserver(() => setNeeded(needsFocus(scroller, inner)));
+    mutations.observe(inner, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: focusAttributes,
+    });
+    return () => {
+      stopWatchingSizes();
+      mutations.disconnect();
+    };
   }, [box, content]);
   useLayoutEffect(() => {
     const scroller = box.current;
@@ -38,5 +54,25 @@ export function useFocusableWhenScrolling(
 }
 
 function needsFocus(scroller: HTMLElement, inner: HTMLElement): boolean {
-  return scroller.scrollHeight > scroller.clientHeight && inner.querySelector(focusable) === null;
+  if (!scrolls(scroller)) return false;
+  for (const candidate of inner.querySelectorAll<HTMLElement>(focusable))
+    if (canTakeFocus(candidate)) return false;
+  return true;
+}
+
+// The box is one that scrolls up and down; with `overflow-y: auto` it scrolls sideways as well when a part is too wide
+// (its `overflow-x` is then `auto` too), and the keyboard's arrows scroll it that way.
+function scrolls(scroller: HTMLElement): boolean {
+  if (scroller.scrollHeight > scroller.clientHeight) return true;
+  if (scroller.scrollWidth <= scroller.clientWidth) return false;
+  const overflow = getComputedStyle(scroller).overflowX;
+  return overflow === "auto" || overflow === "scroll";
+}
+
+// A candidate that is not drawn (in a hidden or undisplayed part) or sits in an inert part takes no focus.
+function canTakeFocus(element: HTMLElement): boolean {
+  if (element.closest("[inert]") !== null) return false;
+  return (
+    typeof element.checkVisibility !== "function" || element.checkVisibility({ visibilityProperty: true })
+  );
 }
