@@ -47,9 +47,11 @@ export interface LanguageStoreDeps {
   readonly preferredLanguages?: () => readonly string[];
 }
 
-// A language's texts arrive with the face that draws the letters the game's font lacks, if the language needs one.
-function loadTextsAndFace(locale: Locale): Promise<unknown> {
-  return Promise.all([S.load(locale), loadLanguageFace(locale.languageCode)]);
+// A language that needs a face for the letters the game's font lacks loads it first: its texts are switched on as
+// they arrive, and would otherwise show before the language's direction and face.
+async function loadTextsAndFace(locale: Locale): Promise<unknown> {
+  await loadLanguageFace(locale.languageCode);
+  return S.load(locale);
 }
 
 function browserLanguages(): readonly string[] {

@@ -8,6 +8,12 @@ const faces: Readonly<Record<string, () => Promise<{ languageFace: LanguageFace 
   ar: () => import("./arabicFace"),
 };
 
+// Alata's ascent and descent, as shares of the text size. A face of another script is laid out with them, so that
+// a line holding its letters is as tall as any other line and sits on the same baseline: with its own, taller
+// metrics every pill and badge that holds such a line grew, and what was placed against their height (a clock
+// beside a countdown) came to lie over the text.
+const gameFontMetrics = { ascentOverride: "110%", descentOverride: "28%", lineGapOverride: "0%" };
+
 /**
  * Loads the face that draws the letters of a language (by its code) that the game's font lacks, its file included,
  * so that the texts are not laid out again when it arrives; nothing for a language the game's font draws. A face
@@ -15,11 +21,18 @@ const faces: Readonly<Record<string, () => Promise<{ languageFace: LanguageFace 
  */
 export async function loadLanguageFace(code: string): Promise<void> {
   const load = faces[code];
-  if (load === undefined) return;
+  if (load === undefined || typeof FontFace !== "function" || typeof document === "undefined") return;
   try {
-    const { family, sample } = (await load()).languageFace;
-    if (typeof document !== "undefined" && "fonts" in document)
-      await document.fonts.load(`16px "${family}"`, sample);
+    const { family, file, unicodeRange } = (await load()).languageFace;
+    const face = new FontFace(family, `url("${file}") format("woff2")`, {
+      style: "normal",
+      weight: "400",
+      display: "swap",
+      unicodeRange,
+      ...gameFontMetrics,
+    });
+    document.fonts.add(face);
+    await face.load();
   } catch (error) {
     errorLog(`The face of the ${code} texts could not be loaded`, error, undefined, { report: false });
   }
