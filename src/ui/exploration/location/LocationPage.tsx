@@ -140,6 +140,10 @@ export const LocationPage = observer(function LocationPage({
 
   return (
     <div className={styles.page}>
+      {/* The place itself behind the page, dimmed under the texts, instead of the tab's stone chamber. */}
+      <div className={styles.backdrop} aria-hidden="true" data-testid="location-backdrop">
+        {ui.image.image({ fit: "cover", excludeFromSemantics: true })}
+      </div>
       <PopTemplate showPopButton={!store.isExploring}>
         <RouteContentSimple>
           <ExplorationTemplate>
@@ -162,14 +166,7 @@ export const LocationPage = observer(function LocationPage({
               {districts.length === 0 ? (
                 <ScreenLoader size={96} />
               ) : (
-                <DistrictStrip
-                  viewportFraction={getByDeviceSize(
-                    () => 0.6,
-                    () => 0.45,
-                  )}
-                  initialPage={pages.initialPage}
-                  pages={stripPages}
-                />
+                <DistrictStrip viewportFraction={1} initialPage={pages.initialPage} pages={stripPages} />
               )}
             </div>
           </ExplorationTemplate>

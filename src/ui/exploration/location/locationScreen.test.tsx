@@ -103,6 +103,8 @@ describe("LocationDetailRoute", () => {
     );
     expect(guards).toEqual(["cleared", "cleared", "locked", "locked"]);
     expect(screen.queryByRole("button", { name: "World" })).toBeNull();
+    // The place itself lies behind the page, kept from screen readers.
+    expect(screen.getByTestId("location-backdrop").getAttribute("aria-hidden")).toBe("true");
   });
 
   it("offers the guard once the district is explored enough, and locks every button while the fight is out", async () => {
