@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useCallback } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { AudioSfx } from "../../../services/audio/AudioSfx";
 import { FormatterService } from "../../../services/FormatterService";
-import { errorLog } from "../../../services/utils/logging";
 import { VaultStore } from "../../../vault/VaultStore";
 import type { VaultSurvivalStats } from "../../../vault/VaultSurvivalStats";
 import { GuildBonuses } from "../../guild/GuildBonuses";
@@ -11,11 +10,12 @@ import { getMonsterUI } from "../../monster/getMonsterUI";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
+import { useRouteLoad } from "../../shared/hooks/useRouteLoad";
 import { RarityBox } from "../../shared/items/RarityBox";
 import { EdgeInsets } from "../../shared/layout/EdgeInsets";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { SplitText } from "../../shared/progress/SplitText";
 import { TimeHeader } from "../../shared/progress/TimeHeader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -30,20 +30,14 @@ const bonus = (fraction: number) => FormatterService.decimalPercentage(fraction,
 /** The survival tower: its floor, bonuses and guards, and the run's action by the tower's state. */
 export const VaultSurvivalRoute = observer(function VaultSurvivalRoute() {
   const store = inject(VaultStore);
-  useEffect(() => {
-    // Leaving the loader up is the answer to a failed load; reopening the screen asks again.
-    inject(VaultStore)
-      .loadSurvivalStats()
-      .catch((error: unknown) =>
-        errorLog("Loading the survival tower failed", error, undefined, { report: false }),
-      );
-  }, []);
+  const load = useCallback(() => inject(VaultStore).loadSurvivalStats(), []);
+  const first = useRouteLoad(load, "Loading the survival tower failed");
   const stats = store.vaultSurvivalStats;
   return (
     <div className={styles.page}>
       <PopTemplate>
         {stats === null ? (
-          <ScreenLoader size={96} />
+          <LoadState load={first} />
         ) : (
           <DataRefresher onRefresh={() => store.loadActiveSurvival()}>
             <RouteContent scrollable padding={{ top: 16, bottom: 16, left: 8, right: 8 }}>
