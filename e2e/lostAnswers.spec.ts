@@ -26,7 +26,6 @@ import { checkScreen, type ScreenCheckOptions } from "./screenCheck";
 // tap while it is busy sending nothing.
 
 const PHONE_ONLY = "the phone's run covers the one path the actions share";
-const LOST = en.lostAnswerBroughtUpToDate;
 const PLAYER = "users/1042/";
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const api = `http://127.0.0.1:${Number(process.env.FAKESERVER_PORT ?? 8788)}/api/v1/`;
@@ -338,13 +337,6 @@ const guildLeave: Flow = {
   method: "DELETE",
   // Its answer is empty, so it cannot be cut short.
   faults: ["dropped", "late"],
-  // The browser sends a DELETE whose connection closed before any answer once more by itself, and the server
-  // refuses that one: the player may read its word instead.
-  told: new RegExp(`${escaped(LOST)}|You are not a member of this guild\\.`),
-  check: {
-    allowRequests: [/DELETE .*\/guild-members\/70000\/ → 403/],
-    allowConsole: [/You are not a member of this guild\./],
-  },
   start(page, fake) {
     const guild = page.locator('[data-screen="CurrentGuildRoute"]').filter({ visible: true });
     return {

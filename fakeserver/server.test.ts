@@ -117,6 +117,23 @@ describe("the local game server's control endpoint", () => {
     expect(await outcome(ask())).toMatch(/^200 \{"deletion_time":".*"\}$/);
   });
 
+  it("act-then-drop cuts off a delete's empty answer after its head, so a browser cannot send the delete again", async () => {
+    const signedIn = { Authorization: "Token fake-token-aldric", [SESSION_HEADER]: "one" };
+    const read = (path: string) => fetch(`${origin}/api/v1/${path}`, { headers: signedIn });
+    expect((await control("fixture", { session: "one", name: "guildMember" })).status).toBe(200);
+    const guild = (await (await read("guilds/current/")).json()) as { id: number };
+    const members = async () =>
+      (await (await read(`guilds/${guild.id}/guild-members/`)).json()) as { id: number; role: string }[];
+    // The player owns the fixture's guild: a kick of a plain member is answered 204 without a body.
+    const kicked = (await members()).find((member) => member.role === "member");
+    const path = `guilds/${guild.id}/guild-members/${kicked?.id}/`;
+    expect((await control("act-then-drop", { session: "one", method: "DELETE", path })).status).toBe(200);
+
+    const answer = await fetch(`${origin}/api/v1/${path}`, { method: "DELETE", headers: signedIn });
+    await expect(answer.text()).rejects.toThrow();
+    expect((await members()).some((member) => member.id === kicked?.id)).toBe(false);
+  });
+
   it("gives a session's player the fields asked for over its fixture's, which the routes act on until the reset", async () => {
     const signedIn = (session: string) => ({
       Authorization: "Token fake-token-aldric",

@@ -80,20 +80,27 @@ async function send(req: IncomingMessage, res: ServerResponse, answer: Answer): 
   res.end(text);
 }
 
+/** Statuses whose answer has no body: nothing of it can be cut short. */
+const BODILESS_STATUSES = new Set([204, 304]);
+
 /**
  * Starts the answer, then drops the connection before its body is complete. The head goes out first because a
- * browser sends a request again by itself when a reused connection closes before any byte of the answer came.
+ * browser sends a request again by itself when a reused connection closes before any byte of the answer came. An
+ * answer without a body (a delete's 204) would be whole with its head, and a proxy on the way (the preview's) passes
+ * a head on only with the first bytes of its body: it starts as a 200 with a body of its own, cut as the others are.
  */
 async function breakOff(req: IncomingMessage, res: ServerResponse, answer: Answer, delayMs: number) {
   if (delayMs) await sleep(delayMs);
   const text = answer.rawBody ?? (answer.body === undefined ? "" : JSON.stringify(answer.body));
-  res.writeHead(answer.status, {
+  const bodiless = BODILESS_STATUSES.has(answer.status) || text === "";
+  const body = text === "" ? "{}" : text;
+  res.writeHead(bodiless ? 200 : answer.status, {
     "content-type": "application/json; charset=utf-8",
-    "content-length": String(Buffer.byteLength(text) + 1),
+    "content-length": String(Buffer.byteLength(body) + 1),
     "cache-control": "no-store",
     ...corsHeaders(req),
   });
-  res.write(malformed(answer).rawBody ?? "", () => req.socket.destroy());
+  res.write(malformed({ ...answer, rawBody: body }).rawBody ?? "", () => req.socket.destroy());
 }
 
 interface ControlBody {
