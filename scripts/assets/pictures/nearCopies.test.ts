@@ -146,7 +146,7 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/chests": 15,
   "assets/images/ranks": 13,
   "assets/images/backgrounds": 66,
-  "assets/images/tiles": 311,
+  "assets/images/tiles": 241,
   "asset-server/units": 20,
   "asset-server/guilds": 183,
   "asset-server/locations": 16,

@@ -222,10 +222,18 @@ function groundSvg(ground: Ground, seed: string): string {
   // The face is outlined in its own colour so that neighbouring faces overlap by a pixel rather than leave a hairline.
   // The side is only a shade darker: at a map's edge, where no row covers it, it shows as a rim rather than a stripe.
   // Fog has no side: drawn see-through over the next location, a side under the next row would show as a grid.
+  // A patch of lighter or darker ground well inside the face, so that fields of one ground vary in shade and
+  // still meet their neighbours at the ground's own colour.
+  const shade = hashText(`${seed} shade`) % 3;
+  const patch =
+    ground === "fog" || ground === "water" || ground === "lava" || shade === 0
+      ? ""
+      : `<ellipse cx="${centre.x.toFixed(1)}" cy="${centre.y.toFixed(1)}" rx="${(S * 0.3).toFixed(1)}" ry="${((face.bottom - face.top) * 0.26).toFixed(1)}" fill="${shade === 1 ? lighten(colour, 0.08) : darken(colour, 0.07)}"/>`;
   return [
     ground === "fog" ? "" : `<polygon points="${sidePoints}" fill="${darken(colour, 0.06)}"/>`,
     // Fog's outline is thinner: where it overlaps its neighbour's, see-through fog is seen twice.
     `<polygon points="${hexPoints}" fill="${colour}" stroke="${colour}" stroke-width="${ground === "fog" ? 1 : 2}" stroke-linejoin="round"/>`,
+    patch,
     ...(ground === "fog" ? [cloudsSvg(next)] : specks),
   ].join("");
 }
@@ -248,6 +256,18 @@ function tree(x: number, base: number, scale: number, leaves: string): string {
     `<circle cx="${x}" cy="${base - 14 * scale}" r="${9 * scale}" fill="${leaves}"/>`,
     `<circle cx="${x - 3 * scale}" cy="${base - 17 * scale}" r="${4 * scale}" fill="${lighten(leaves, 0.2)}"/>`,
   ].join("");
+}
+
+/** A pine: a trunk under three tiers of needles. */
+function pineTree(x: number, base: number, scale: number, leaves: string): string {
+  const tiers = [0, 1, 2]
+    .map((i) => {
+      const y = base - 6 * scale - i * 8 * scale;
+      const w = (12 - i * 3) * scale;
+      return `<polygon points="${x - w},${y} ${x},${y - 14 * scale} ${x + w},${y}" fill="${i === 2 ? lighten(leaves, 0.12) : darken(leaves, 0.1 * (1 - i))}"/>`;
+    })
+    .join("");
+  return `<rect x="${x - 1.5 * scale}" y="${base - 7 * scale}" width="${3 * scale}" height="${7 * scale}" fill="#5a3e24"/>${tiers}`;
 }
 
 const walls = ["#c9b48a", "#a9a29a", "#b98a52", "#d8d0c0", "#8f8478"] as const;
@@ -335,11 +355,28 @@ function featureSvg(feature: Feature, ground: Ground, seed: string): string {
       return `<ellipse cx="${centre.x - 22}" cy="${base}" rx="30" ry="14" fill="${darken(grounds[ground], 0.14)}"/><ellipse cx="${centre.x + 24}" cy="${base + 2}" rx="26" ry="12" fill="${darken(grounds[ground], 0.08)}"/>`;
     case "trees": {
       const leaves = ground === "snow" ? "#3f6f5a" : ground === "sand" ? "#7a9a3a" : "#2f7a3a";
-      return [-36, -12, 14, 38, -22, 24]
-        .map((dx, i) =>
-          tree(centre.x + dx, base + (i >= 4 ? 10 : -2) + next() * 4, 1.1 + next() * 0.4, leaves),
-        )
-        .join("");
+      // Three stands of trees, told apart by the tile's name: a grove of round crowns, a stand of pines, and one
+      // great tree among saplings.
+      switch (hashText(`${seed} stand`) % 3) {
+        case 0:
+          return [-36, -12, 14, 38, -22, 24]
+            .map((dx, i) =>
+              tree(centre.x + dx, base + (i >= 4 ? 10 : -2) + next() * 4, 1.1 + next() * 0.4, leaves),
+            )
+            .join("");
+        case 1:
+          return [-40, -20, 0, 20, 40, -30, 10, 34]
+            .map((dx, i) =>
+              pineTree(centre.x + dx, base + (i >= 5 ? 12 : 0) + next() * 4, 1 + next() * 0.5, leaves),
+            )
+            .join("");
+        default:
+          return (
+            tree(centre.x + 30, base + 8, 0.8, lighten(leaves, 0.1)) +
+            tree(centre.x - 38, base + 6, 0.9, leaves) +
+            tree(centre.x - 4, base + 4, 2.2, darken(leaves, 0.08))
+          );
+      }
     }
     case "bushes":
       return [-30, -6, 20, 38]

@@ -2,6 +2,7 @@ import { CommonTiles } from "../../shared/tiles/CommonTiles";
 import type { Tile } from "../../shared/tiles/Tile";
 import { TileMatrix } from "../../shared/tiles/TileMatrix";
 import type { TileMapSize } from "../../shared/tiles/TilePosition";
+import { isRiverCell } from "./terrainLayers";
 
 /** The three-letter codes of the terrain table below; "..." is plain grass. */
 const terrain: Readonly<Record<string, () => Tile>> = {
@@ -110,11 +111,22 @@ const rows: readonly string[] = [
 
 const cells = rows.map((row) => row.split(" "));
 
+/**
+ * The grass of a plain cell, by its place: the two grass tiles, whose ground is shaded apart, in a scatter, so that
+ * the grassland reads as land rather than as one tile repeated. Roads, the river and the locations may lie over any
+ * plain cell, so it never holds anything standing. The same cell always holds the same.
+ */
+function plainGrass(x: number, y: number): Tile {
+  if (isRiverCell(x, y)) return CommonTiles.grassTerrain2;
+  return (x * 7 + y * 13 + ((x * y) % 5)) % 3 === 0 ? CommonTiles.grassTerrain3 : CommonTiles.grassTerrain2;
+}
+
 /** The terrain under the roads and the locations; every cell is a plain terrain tile. */
 export function getMainPlaneTiles(size: TileMapSize): TileMatrix {
   return TileMatrix.fillBuilder(size.columns, size.rows, (x, y) => {
     const code = cells[y]?.[x];
-    const tile = code === undefined ? undefined : terrain[code];
+    if (code === undefined || code === "...") return plainGrass(x, y);
+    const tile = terrain[code];
     return tile === undefined ? CommonTiles.grassTerrain2 : tile();
   });
 }

@@ -17,6 +17,13 @@ const river: readonly (readonly [() => Tile, number, number])[] = [
   [() => CommonTiles.riverUp, 10, 40],
 ];
 
+const riverCells = new Set(river.map(([, x, y]) => `${x},${y}`));
+
+/** Whether the river runs over the cell at `x`, `y`. */
+export function isRiverCell(x: number, y: number): boolean {
+  return riverCells.has(`${x},${y}`);
+}
+
 /** The river over the grassland, on an otherwise empty layer. */
 export function getRiverTiles(size: TileMapSize): TileMatrix {
   return TileMatrix.merge(
