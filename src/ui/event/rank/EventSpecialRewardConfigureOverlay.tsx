@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { EventStore } from "../../../event/EventStore";
 import type { SeasonalEvent } from "../../../event/SeasonalEvent";
@@ -12,9 +12,9 @@ import { CurrentEquipmentComparisonPreview } from "../../item/widgets/CurrentEqu
 import { ActionButtonType } from "../../shared/buttons/ActionButtonType";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../../shared/buttons/GoldPremiumCostButton";
 import { AudioGestureDetector } from "../../shared/gestures/AudioGestureDetector";
-import { MediumLoader } from "../../shared/listStates/MediumLoader";
+import { useRouteLoad } from "../../shared/hooks/useRouteLoad";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
-import { showServerMessageOrLog } from "../../shared/snack/showServerMessageOrLog";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
 import { useTexts } from "../../shared/useTexts";
 import styles from "./EventRank.module.css";
@@ -44,15 +44,15 @@ export const EventSpecialRewardConfigureOverlay = observer(function EventSpecial
   const store = inject(EventStore);
   const [selected, setSelected] = useState<ItemKind | null>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the choices are asked for once, for the event the overlay opened with.
-  useEffect(() => {
-    store.loadSpecialRewardConfig(event).then(
-      (config) => setSelected(pickAtRandom(config.itemKinds)),
-      // The kinds loaded last stay, nothing is chosen and the overlay can still be closed; the server's refusal is
-      // shown, any other failure logged.
-      (error) => showServerMessageOrLog("Loading the special reward's choices failed", error),
-    );
-  }, []);
+  // The choices are asked for once, for the event the overlay opened with. After a failure the kinds loaded last
+  // stay, nothing is chosen and the overlay can still be closed; with none, its failure shows with Retry.
+  const choices = useRouteLoad(
+    useCallback(
+      async () => setSelected(pickAtRandom((await store.loadSpecialRewardConfig(event)).itemKinds)),
+      [store, event],
+    ),
+    "Loading the special reward's choices failed",
+  );
 
   const kinds = store.specialRewardConfig?.itemKinds ?? [];
   const slot = selected === null ? null : ItemKindMapping.create(selected).slot;
@@ -64,7 +64,7 @@ export const EventSpecialRewardConfigureOverlay = observer(function EventSpecial
           {s.chestOverlayChooseItemType}
         </p>
         {kinds.length === 0 ? (
-          <MediumLoader />
+          <LoadState load={choices} size={64} />
         ) : (
           <div className={styles.kinds}>
             {kinds.map((kind) => (
