@@ -4,7 +4,8 @@ import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, test } from "./fakeServer";
 import { attack, openGameOnPausedClock } from "./fightHook";
 
-// No screen check: the test reads one name's drawn order, in an item overlay whose own tests check it.
+// No screen check: each test reads the drawn order of a few words (a name in the item overlay, a server message in
+// the snack bar), on screens whose own tests check them.
 
 // A cape whose own name starts with a right-to-left override, as a player can write one.
 const overridden = "\u202Eexe.png";
@@ -72,4 +73,39 @@ test("an item named with a right-to-left override keeps its tier after the name 
   });
   expect(boxes.text.endsWith(" I")).toBe(true);
   expect(boxes.tier.left).toBeGreaterThanOrEqual(boxes.name.right - 1);
+});
+
+test("a server's message that names an item with an open override keeps the words after the name in order in the snack bar", async ({
+  page,
+  fake,
+}) => {
+  // The server words the refusal itself, the player's item name inside it unmarked: "Sold exe.png for 10 gold".
+  await fake.script(
+    "users/1042/increase-attribute/",
+    [{ status: 400, body: { detail: "Sold \u202Egnp.exe for 10 gold" } }],
+    "POST",
+  );
+  await page.goto("/");
+  await expect(page.getByTestId("current-player-route")).toBeVisible({ timeout: 15_000 });
+  await page.locator('[data-attribute="strength"]').getByRole("button", { name: "Strength +1" }).click();
+  const message = page.getByTestId("snack-layer").locator("bdi").first();
+  await expect(message).toContainText("gold");
+
+  // Where each word is drawn: left to right, the name reversed inside its own place only.
+  const boxes = await message.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode() as Text;
+    const measure = (word: string) => {
+      const start = node.data.indexOf(word);
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + word.length);
+      const rect = range.getBoundingClientRect();
+      return { left: rect.left, right: rect.right };
+    };
+    return ["Sold", "gnp.exe", "for", "10", "gold"].map(measure);
+  });
+  for (const [before, after] of boxes.slice(0, -1).map((box, index) => [box, boxes[index + 1]] as const)) {
+    expect(before.right).toBeLessThanOrEqual((after?.left ?? 0) + 1);
+  }
 });
