@@ -1,9 +1,23 @@
 import type { Page } from "@playwright/test";
-import { steplessFight } from "../fakeserver/fixtures/fights";
+import { oneOnOneFight, steplessFight } from "../fakeserver/fixtures/fights";
+import { otherFighterOf } from "../fakeserver/fixtures/otherPlayers";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, test } from "./fakeServer";
 import { attack, openGameOnPausedClock } from "./fightHook";
 import { checkScreen } from "./screenCheck";
+
+/** The health the defender's panel shows of player `id` when the fight begins and after the player's first blow. */
+function defenderHealthOf(id: number): { start: string; afterFirstBlow: string; fallen: string } {
+  const fight = oneOnOneFight(1, otherFighterOf(id));
+  const [, defender] = fight.fighters as { hp: number; hp_max: number }[];
+  const [first] = fight.steps as { damage: number }[];
+  if (defender === undefined || first === undefined) throw new Error("The fight has no defender");
+  return {
+    start: `${defender.hp} / ${defender.hp_max}`,
+    afterFirstBlow: `${defender.hp - first.damage} / ${defender.hp_max}`,
+    fallen: `0 / ${defender.hp_max}`,
+  };
+}
 
 /** The gold the resource header shows, in its compact form. */
 const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
@@ -31,12 +45,14 @@ test.describe("attacking another player", () => {
     const overlay = page.getByTestId("fight-overlay");
     await expect(overlay).toBeVisible();
     await expect(page.getByRole("dialog", { name: "Battle" })).toBeVisible();
+    // The defender is the player attacked, with the health of its record.
+    const health = defenderHealthOf(103);
     const defenderHealth = overlay.getByTestId("fighter-defender-health");
-    await expect(defenderHealth).toHaveText("380 / 380");
+    await expect(defenderHealth).toHaveText(health.start);
     await page.clock.runFor(399);
-    await expect(defenderHealth).toHaveText("380 / 380");
+    await expect(defenderHealth).toHaveText(health.start);
     await page.clock.runFor(501);
-    await expect(defenderHealth).toHaveText("350 / 380");
+    await expect(defenderHealth).toHaveText(health.afterFirstBlow);
     await checkScreen(page);
     await page.screenshot({ path: testInfo.outputPath("fight.png") });
     // Both heroes are drawn in what they wear.
@@ -73,7 +89,7 @@ test.describe("attacking another player", () => {
     await page.clock.runFor(600);
     await overlay.getByRole("button", { name: "Skip" }).click();
     await expect(overlay.getByTestId("fight-result")).toBeVisible();
-    await expect(overlay.getByTestId("fighter-defender-health")).toHaveText("0 / 380");
+    await expect(overlay.getByTestId("fighter-defender-health")).toHaveText(defenderHealthOf(104).fallen);
     expect(await cardSideways(page)).toEqual(flat);
   });
 

@@ -5,6 +5,7 @@ import { AuthRepository } from "../src/auth/AuthRepository";
 import { SignUpData } from "../src/auth/SignUpData";
 import { AvatarRepository } from "../src/avatar/AvatarRepository";
 import { BuildingRepository } from "../src/building/BuildingRepository";
+import type { BuildingType } from "../src/building/BuildingType";
 import { BundleRepository } from "../src/bundle/BundleRepository";
 import { ChestRepository } from "../src/chest/ChestRepository";
 import { CompanionRepository } from "../src/companion/CompanionRepository";
@@ -14,11 +15,15 @@ import { DailyQuestRepository } from "../src/dailyQuest/DailyQuestRepository";
 import { DiaryRepository } from "../src/diary/DiaryRepository";
 import { EventRepository } from "../src/event/EventRepository";
 import { ExplorationRepository } from "../src/exploration/ExplorationRepository";
+import type { Fighter } from "../src/fight/Fighter";
 import { FightRepository } from "../src/fight/FightRepository";
+import type { GuildBuilding } from "../src/guild/GuildBuilding";
 import { GuildListFilters } from "../src/guild/GuildListFilters";
 import { GuildRepository } from "../src/guild/GuildRepository";
+import type { MyGuild } from "../src/guild/MyGuild";
 import { InvasionRepository } from "../src/invasion/InvasionRepository";
 import { ItemRepository } from "../src/item/ItemRepository";
+import { ItemType } from "../src/item/ItemType";
 import { type WeaponUsage, weaponUsages } from "../src/item/ItemUsage";
 import type { UserItem } from "../src/item/UserItem";
 import { MarketplaceListFilters } from "../src/marketplace/MarketplaceListFilters";
@@ -40,12 +45,15 @@ import { ShopRepository } from "../src/shop/ShopRepository";
 import { SkillRepository } from "../src/skill/SkillRepository";
 import { ThreadRepository } from "../src/thread/ThreadRepository";
 import { TournamentRepository } from "../src/tournament/TournamentRepository";
+import { itemFolderCodes, itemPictureFolders } from "../src/ui/item/ui/itemFoldersAndNames";
 import { VaultRepository } from "../src/vault/VaultRepository";
 import { WorkshopRepository } from "../src/workshop/WorkshopRepository";
 import { type FixtureName, fixtureNames } from "./fixtureChoice";
 import { EVENT_ID, EVENT_QUIZ_ID } from "./fixtures/events";
-import { ONE_ON_ONE_FIGHT_ID } from "./fixtures/fights";
+import { GUILD_FIGHT_ID, ONE_ON_ONE_FIGHT_ID, STEPLESS_FIGHT_ID } from "./fixtures/fights";
+import { LISTED_GUILD_FIRST_ID, OWN_GUILD_ID } from "./fixtures/guilds";
 import { INVASION_ID } from "./fixtures/invasions";
+import { backpackSizeAfter, inventoryPremiumChain } from "./fixtures/items";
 import { OWN_FIRST_PET_PAIR_ID, PET_TOURNAMENT_ID } from "./fixtures/petTournaments";
 import { playerFixture } from "./fixtures/player";
 import { OWN_FIRST_PAIR_ID } from "./fixtures/tournaments";
@@ -365,7 +373,7 @@ const bagUsages: readonly string[] = ["material", "fruit", "rarity_powder"];
 
 /**
  * The player's items as the game reads them, from its own read and from the start-up payload: what the current set
- * wears, how full the backpack is against its capacity, the items above the player's level, and what runs (a
+ * wears, whether the backpack has room and a capacity the offers of places reach, the items above the player's level, and what runs (a
  * craft, a consumable) or is lent to the armory.
  */
 async function itemsSeen(r: Repositories) {
@@ -382,7 +390,11 @@ async function itemsSeen(r: Repositories) {
       .filter((held) => held.slots.hasEquipmentSet(set))
       .map((held) => `${held.slots.slotIn(set)}: ${held.item.base.usage}`)
       .sort(),
-    backpackFits: backpack(inventory).length <= me.inventorySize,
+    backpackHasRoom: backpack(inventory).length < me.inventorySize,
+    // The capacity is the starting one with the places of the offers bought before the one the player is made.
+    sizeOfOffersBought:
+      me.inventorySize ===
+      backpackSizeAfter((init.nextInventoryPremium?.index ?? inventoryPremiumChain.length + 1) - 1),
     startPayloadSame:
       JSON.stringify(init.inventory.map((held) => held.id)) ===
         JSON.stringify(inventory.map((held) => held.id)) && init.me.inventorySize === me.inventorySize,
@@ -413,7 +425,13 @@ const wornOfDefault = [
 ];
 
 describe("the player's items", () => {
-  const laterState = { worn: wornOfDefault, backpackFits: true, startPayloadSame: true, aboveLevel: [] };
+  const laterState = {
+    worn: wornOfDefault,
+    backpackHasRoom: true,
+    sizeOfOffersBought: true,
+    startPayloadSame: true,
+    aboveLevel: [],
+  };
   it.each([
     ["default", { ...laterState, level: 12, crafting: true, consumable: true, lent: 6 }],
     ["advanced", { ...laterState, level: 30, crafting: true, consumable: true, lent: 6 }],
@@ -425,7 +443,8 @@ describe("the player's items", () => {
       {
         level: 1,
         worn: ["weapon: weapon_sword", "weapon_secondary: shield"],
-        backpackFits: true,
+        backpackHasRoom: true,
+        sizeOfOffersBought: true,
         startPayloadSame: true,
         aboveLevel: [],
         crafting: false,
@@ -463,7 +482,8 @@ describe("a player registered in a session that held the fixture player", () => 
       expect(await itemsSeen(after)).toEqual({
         level: 1,
         worn: [`weapon: ${weapon}`, ...(second === undefined ? [] : [`weapon_secondary: ${second}`])],
-        backpackFits: true,
+        backpackHasRoom: true,
+        sizeOfOffersBought: true,
         startPayloadSame: true,
         aboveLevel: [],
         crafting: false,
@@ -540,6 +560,9 @@ async function ownDataSeen(r: Repositories) {
     conversations: (await r.threads.getThreadsPage(ME, 1)).results.length,
     invitations: (await r.guilds.getMyInvitations(ME)).length,
     joinableAboveLevel,
+    badgesClaimed: [...init.achievements, ...(await r.achievements.getAll(ME))].filter(
+      (entry) => entry.level !== null,
+    ).length,
     ownMessage: [sent.message.author, sent.message.authorCountry],
     ownFighter: [ownFighter?.name, ownFighter?.level, ownFighter?.weaponUsage],
   };
@@ -561,6 +584,7 @@ describe("a new player's own data", () => {
     conversations: 0,
     invitations: 0,
     joinableAboveLevel: [],
+    badgesClaimed: 0,
   };
   it.each([
     [
@@ -599,5 +623,284 @@ describe("a new player's own data", () => {
     const session = `own-data-${name}`;
     await start(session);
     expect(await ownDataSeen(repositoriesFor(session))).toEqual(expected);
+  });
+});
+
+/** Starts a session on `fixture` and gives its repositories. */
+async function sessionOn(fixture: FixtureName, session: string): Promise<Repositories> {
+  await fetch(`http://127.0.0.1:${port()}/__control/fixture`, {
+    method: "POST",
+    body: JSON.stringify({ session, name: fixture }),
+  });
+  return repositoriesFor(session);
+}
+
+const countryCode = /^[A-Z]{2}$/;
+
+/** A fighter that names another player, measured against that player's profile. */
+async function fighterAgainstProfile(r: Repositories, fighter: Fighter): Promise<string | null> {
+  if (fighter.userId === null || fighter.userId === ME) return null;
+  const profile = (await r.players.getOne(fighter.userId)).base;
+  const drawn = [fighter.name, fighter.level, fighter.country];
+  const held = [profile.name, profile.level, profile.country];
+  return JSON.stringify(drawn) === JSON.stringify(held)
+    ? null
+    : `fighter ${fighter.id} is ${JSON.stringify(drawn)}, player ${fighter.userId} is ${JSON.stringify(held)}`;
+}
+
+describe("the fights' fighters", () => {
+  it.each([
+    ["the fight read by its id", "default", (r: Repositories) => r.fights.getOne(ONE_ON_ONE_FIGHT_ID)],
+    ["a fight without steps", "default", (r: Repositories) => r.fights.getOne(STEPLESS_FIGHT_ID)],
+    ["a guild's fight", "default", (r: Repositories) => r.fights.getOne(GUILD_FIGHT_ID)],
+    ["an attack", "default", async (r: Repositories) => (await r.fights.attack(ME, 117, false)).fight],
+    ["a duel", "default", async (r: Repositories) => (await r.fights.duel(ME, 118, false)).fight],
+    [
+      "a guild attack",
+      "guildMember",
+      async (r: Repositories) => r.guilds.attack(OWN_GUILD_ID, LISTED_GUILD_FIRST_ID),
+    ],
+  ] as const)("of %s are the players they name, with upper-case countries", async (name, fixture, read) => {
+    const r = await sessionOn(fixture, `fighters-${name}`);
+    const fight = await read(r);
+    const slips: string[] = [];
+    for (const fighter of fight.fighters) {
+      const slip = await fighterAgainstProfile(r, fighter);
+      if (slip !== null) slips.push(slip);
+      if (fighter.country !== null && !countryCode.test(fighter.country))
+        slips.push(`fighter ${fighter.id} comes from "${fighter.country}"`);
+    }
+    expect(slips).toEqual([]);
+  });
+
+  it.each([
+    ["an attack", async (r: Repositories, id: number) => (await r.fights.attack(ME, id, false)).fight],
+    ["a duel", async (r: Repositories, id: number) => (await r.fights.duel(ME, id, false)).fight],
+  ] as const)("of %s fight with the health each player's record holds", async (name, read) => {
+    const r = await sessionOn("default", `fighters-health-${name}`);
+    const me = await currentPlayer(r);
+    const fight = await read(r, 121);
+    const defender = await r.players.getOne(121);
+    const health = (fighter: Fighter | undefined) => [fighter?.hp, fighter?.hpMax];
+    expect([health(fight.attackers[0]), health(fight.defenders[0])]).toEqual([
+      [me.stats.hpLeft, me.stats.hp],
+      [defender.stats.hpLeft, defender.stats.hp],
+    ]);
+  });
+});
+
+describe("the players and guilds listed", () => {
+  it("come from countries written in upper case", async () => {
+    const r = await sessionOn("guildMember", "listed-countries");
+    const players = (await r.players.getAll(1, "", PlayerListFilters.empty)).results;
+    const guilds = (await r.guilds.getAll(1, "", GuildListFilters.empty())).results;
+    const countries = [...players.map((player) => player.country), ...guilds.map((guild) => guild.country)];
+    expect(countries.filter((country) => country !== null && !countryCode.test(country))).toEqual([]);
+  });
+});
+
+/** The effects each guild building's card shows as percentages, which are shares from 0 to 1. */
+const shareEffects: Partial<Record<BuildingType, readonly ("primaryEffect" | "secondaryEffect")[]>> = {
+  treasury: ["primaryEffect", "secondaryEffect"],
+  training_hall: ["primaryEffect", "secondaryEffect"],
+  altar: ["primaryEffect", "secondaryEffect"],
+  storage: ["primaryEffect"],
+};
+
+/** What is wrong with a guild's buildings: a share out of its range, a next level that gives no more. */
+function buildingSlips(buildings: readonly GuildBuilding[]): string[] {
+  const slips: string[] = [];
+  for (const building of buildings) {
+    const type = building.building.type;
+    for (const level of [building.level, building.levelNext]) {
+      if (level === null) continue;
+      for (const effect of shareEffects[type] ?? []) {
+        if (level[effect] < 0 || level[effect] > 1)
+          slips.push(`${type} ${level.value}: ${effect} ${level[effect]}`);
+      }
+    }
+    const { level, levelNext } = building;
+    if (level === null || levelNext === null) continue;
+    if (levelNext.value !== level.value + 1)
+      slips.push(`${type}: level ${level.value} is followed by ${levelNext.value}`);
+    if (!(levelNext.primaryEffect > level.primaryEffect))
+      slips.push(
+        `${type}: ${level.primaryEffect} at ${level.value}, ${levelNext.primaryEffect} at ${levelNext.value}`,
+      );
+    if (levelNext.secondaryEffect < level.secondaryEffect)
+      slips.push(`${type}: secondary falls to ${levelNext.secondaryEffect} at ${levelNext.value}`);
+  }
+  return slips;
+}
+
+/** The guild's record as its buildings make it: its level and members, its bonuses and its sanctum's level. */
+function guildByBuildings(guild: MyGuild, buildings: readonly GuildBuilding[]) {
+  const levelOf = (type: BuildingType) =>
+    buildings.find((held) => held.building.type === type)?.level ?? null;
+  return {
+    held: [
+      guild.base.level,
+      guild.base.membersCountMax,
+      guild.goldFactor,
+      guild.xpFactor,
+      guild.sanctumLevel,
+    ],
+    built: [
+      levelOf("vault")?.value ?? 0,
+      levelOf("vault")?.primaryEffect ?? 0,
+      levelOf("treasury")?.primaryEffect ?? 0,
+      levelOf("training_hall")?.primaryEffect ?? 0,
+      levelOf("sanctum")?.value ?? 0,
+    ],
+  };
+}
+
+describe("the own guild's buildings", () => {
+  it("give shares in their range, more at each next level, and the guild what they give, also after an upgrade", async () => {
+    const r = await sessionOn("guildMember", "guild-buildings");
+    const before = await r.guilds.getBuildings(OWN_GUILD_ID);
+    expect(buildingSlips(before)).toEqual([]);
+    const guild = await r.guilds.getCurrent();
+    if (guild === null) throw new Error("The guild member has no guild");
+    const { held, built } = guildByBuildings(guild, before);
+    expect(held).toEqual(built);
+    expect([guild.goldFactor, guild.xpFactor].every((share) => share >= 0 && share <= 1)).toBe(true);
+
+    // The treasury's upgrade ends a few seconds into the session.
+    const upgrading = before.find((held) => held.building.type === "treasury");
+    const ends = upgrading?.upgradesAt?.getTime() ?? Date.now();
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, ends - Date.now()) + 100));
+    const after = await r.guilds.getBuildings(OWN_GUILD_ID);
+    const treasury = after.find((held) => held.building.type === "treasury");
+    expect([treasury?.level?.value, treasury?.levelNext?.value]).toEqual([
+      Number(upgrading?.levelNext?.value),
+      Number(upgrading?.levelNext?.value) + 1,
+    ]);
+    expect(buildingSlips(after)).toEqual([]);
+    const upgraded = await r.guilds.getCurrent();
+    if (upgraded === null) throw new Error("The guild member has no guild");
+    const byBuildings = guildByBuildings(upgraded, after);
+    expect(byBuildings.held).toEqual(byBuildings.built);
+  }, 15_000);
+
+  it("hold in the storage what its used capacity counts, within the storage's capacity", async () => {
+    const r = await sessionOn("guildMember", "guild-storage");
+    const guild = await r.guilds.getCurrent();
+    const storage = (await r.guilds.getBuildings(OWN_GUILD_ID)).find(
+      (held) => held.building.type === "storage",
+    );
+    const entries = await r.guilds.getStorageItems(OWN_GUILD_ID);
+    const held = entries.reduce((sum, entry) => sum + entry.stackCount, 0);
+    expect({
+      used: guild?.storageUsedCapacity,
+      countedByEntries: entries.reduce((sum, entry) => sum + entry.totalCapacity, 0),
+      fits: Number(guild?.storageUsedCapacity) <= Number(storage?.level?.secondaryEffect),
+    }).toEqual({ used: held, countedByEntries: held, fits: true });
+  });
+});
+
+/** The picture folder of an item type in the item catalogue, which its kind decides. */
+function folderOf(type: string): string | undefined {
+  const index = ItemType.members.indexOf(type as ItemType) - 1;
+  return itemPictureFolders[itemFolderCodes[index] ?? ""];
+}
+
+/** The picture folders of each usage's item types. */
+const usageFolders: Readonly<Record<string, readonly string[]>> = {
+  material: ["materials"],
+  consumable: ["consumables"],
+  gem: ["gems"],
+  weapon_axe: ["weapons_axe"],
+  weapon_mace: ["weapons_mace"],
+  weapon_bow: ["weapons_bow"],
+  weapon_sword: ["weapons_sword"],
+  weapon_book: ["weapons_book"],
+  weapon_staff: ["weapons_staff"],
+  jewelry: ["rings", "pendants", "earrings"],
+  shield: ["shields"],
+  arrow: ["arrows"],
+  armor: ["helmets", "armors", "pants", "gloves", "boots", "capes", "shoulders", "belts"],
+  totem: ["totems"],
+};
+
+describe("the market's listings", () => {
+  it("are items of their own type, with their type's stats", async () => {
+    const r = await sessionOn("default", "market-types");
+    const slips: string[] = [];
+    for (const level of [12, 60]) {
+      for (const listing of (
+        await r.marketplace.getMarketplaceItems("", MarketplaceListFilters.byLevel(level))
+      ).results) {
+        const base = listing.item.base;
+        const folder = folderOf(base.type);
+        if (folder === undefined || !(usageFolders[base.usage] ?? []).includes(folder))
+          slips.push(`${base.type} (${folder}) listed as ${base.usage}`);
+        const hits = base.usage.startsWith("weapon_") || base.usage === "arrow";
+        const guards = base.usage === "armor" || base.usage === "shield";
+        if (hits !== base.damage > 0 || guards !== base.defense > 0)
+          slips.push(`${base.type} (${base.usage}): damage ${base.damage}, armour ${base.defense}`);
+      }
+    }
+    expect(slips).toEqual([]);
+  });
+});
+
+describe("a player's first answers", () => {
+  it.each(fixtureNames)("on the %s fixture name the same guild in users/me/ and init/", async (fixture) => {
+    const r = await sessionOn(fixture, `first-guild-${fixture}`);
+    const [me, init] = [await currentPlayer(r), await r.config.getInit(InitData.fromJson)];
+    expect(me.base.guild?.id ?? null).toBe(init.guild?.base.id ?? null);
+    expect(init.me.base.guild?.id ?? null).toBe(init.guild?.base.id ?? null);
+  });
+});
+
+describe("the hired companion", () => {
+  it("has statistics of its own level and points, not its player's", async () => {
+    const r = await sessionOn("companion", "companion-stats");
+    const me = await currentPlayer(r);
+    const companion = await r.companions.getActiveCompanion(ME);
+    if (companion === null) throw new Error("The companion fixture has no companion");
+    const { strength, endurance, agility, luck, intelligence } = companion.stats.attributes;
+    const spent = companion.attributePointsAll - companion.attributePointsAvailable;
+    expect({
+      attributes: strength + endurance + agility + luck + intelligence,
+      sameHealth: companion.stats.hp === me.stats.hp,
+      sameDamage: companion.stats.damageMax === me.stats.damageMax,
+    }).toEqual({ attributes: 5 * 5 + spent, sameHealth: false, sameDamage: false });
+  });
+});
+
+describe("what the player's actions pay", () => {
+  it("an exploration pays its reward and costs its healing in the player's record, and counts its badges", async () => {
+    const r = await sessionOn("default", "explore-pays");
+    const before = await currentPlayer(r);
+    const badges = async () =>
+      Object.fromEntries(
+        (await r.achievements.getAll(ME))
+          .filter((entry) => ["explore_wastelands", "kill_monsters"].includes(entry.achievement.type))
+          .map((entry) => [entry.achievement.type, entry.progress]),
+      );
+    const counted = await badges();
+    const { result } = await r.exploration.explore(ME, 43);
+    if (result === null) throw new Error("The exploration has no result");
+    const after = await currentPlayer(r);
+    expect([after.gold, after.wood, after.food, after.xp]).toEqual([
+      before.gold + result.reward.gold - result.autoHeal.goldCost,
+      before.wood + result.reward.wood,
+      before.food + result.reward.food,
+      before.xp + result.reward.xp,
+    ]);
+    expect(await badges()).toEqual({
+      explore_wastelands: Number(counted.explore_wastelands) + 1,
+      kill_monsters: Number(counted.kill_monsters) + (result.hasSucceed ? result.fight.defenders.length : 0),
+    });
+  });
+
+  it("a location's activation pays its reward", async () => {
+    const r = await sessionOn("newPlayer", "activation-pays");
+    const before = await currentPlayer(r);
+    const reward = await r.exploration.activateLocation(ME, 1);
+    const after = await currentPlayer(r);
+    expect([after.gold - before.gold, after.xp - before.xp]).toEqual([reward.gold, reward.xp]);
   });
 });

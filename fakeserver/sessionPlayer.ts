@@ -1,4 +1,5 @@
 import { FIXTURE_KEY, sessionFixture } from "./fixtureChoice";
+import { ownGuildBaseJson, userGuildJson } from "./fixtures/guilds";
 import { DEFAULT_STARTING_WEAPON } from "./fixtures/items";
 import { newPlayerFixture, playerFixture } from "./fixtures/player";
 import type { RouteContext } from "./types";
@@ -71,9 +72,9 @@ export function sessionPlayer(ctx: Pick<RouteContext, "state">): PlayerJson {
       (player as unknown as { level_current: { value: number } }).level_current.value = 30;
       // Its maze opens a few seconds into the session.
       player.maze_again_at = new Date(Date.now() + MAZE_OPENS_IN_MS).toISOString();
-      // Its backpack is as full, with the place of the biome opener it holds besides.
-      player.inventory_size += 1;
     }
+    // A guild member's card names its guild from the first answer on.
+    if (sessionFixture(ctx) === "guildMember") player.guild = userGuildJson(ownGuildBaseJson()) as never;
     if (sessionFixture(ctx) === "pvpCooldown") {
       player.fight_again_at = new Date(Date.now() + PVP_COOLDOWN_LEFT_MS).toISOString();
     }

@@ -1,25 +1,41 @@
 import { sessionFixture } from "../fixtureChoice";
-import { achievementResyncFixture, myAchievementsFixture } from "../fixtures/achievements";
+import {
+  achievementLevelJson,
+  achievementResyncFixture,
+  myAchievementsFixture,
+} from "../fixtures/achievements";
 import type { Json } from "../fixtures/items";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Route, RouteContext } from "../types";
 import { ok, refuse, withToken } from "./answers";
 
-/** The signed-in player's achievements as this test session has changed them; a new player has none ready. */
+/** The signed-in player's achievements as this test session has changed them; a new player has claimed none. */
 function achievementState(ctx: Pick<RouteContext, "state">): Json[] {
   let state = ctx.state.get("achievements") as Json[] | undefined;
   if (state === undefined) {
     state = myAchievementsFixture();
-    if (sessionFixture(ctx) === "newPlayer") state = state.map(notReadyYet);
+    if (sessionFixture(ctx) === "newPlayer") state = state.map(notBegun);
     ctx.state.set("achievements", state);
   }
   return state;
 }
 
-function notReadyYet(entry: Json): Json {
-  const next = entry.level_next as Json | null;
-  if (next === null || Number(entry.progress) < Number(next.goal)) return entry;
-  return { ...entry, progress: Math.floor(Number(next.goal) / 2) };
+/** An achievement of a player who has done nothing yet: no level claimed, the first one ahead. */
+function notBegun(entry: Json, index: number): Json {
+  return { ...entry, progress: 0, level: null, level_next: achievementLevelJson(index, 1) };
+}
+
+/**
+ * Counts `amount` towards the player's achievement of `type`, as the server counts the player's actions; an
+ * achievement with every level claimed counts no more.
+ */
+export function countAchievement(ctx: Pick<RouteContext, "state">, type: string, amount = 1): void {
+  if (amount <= 0) return;
+  const state = achievementState(ctx);
+  const index = state.findIndex((entry) => (entry.achievement as Json).type === type);
+  const entry = state[index];
+  if (entry === undefined || entry.level_next === null) return;
+  state[index] = { ...entry, progress: Number(entry.progress) + amount };
 }
 
 /** The achievement keys of the start-up payload, from the session's state. */

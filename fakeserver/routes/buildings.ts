@@ -11,6 +11,7 @@ import {
 import type { Json } from "../fixtures/items";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 
 type Building = Json & {
@@ -91,6 +92,7 @@ const buildingRoutes: Route[] = [
       player.wood -= cost.cost_wood;
       player.food -= cost.cost_food;
       building.upgrades_at = new Date(Date.now() + UPGRADE_DURATION_MS).toISOString();
+      countAchievement(ctx, "build_shelter");
       return ok(building);
     }),
   },
@@ -100,8 +102,11 @@ const buildingRoutes: Route[] = [
     handle: withBuilding((ctx, building) => {
       if (building.level === null) return refuse("This building is not built yet.");
       const resource = mineResources[building.building.type];
-      if (resource !== undefined)
+      if (resource !== undefined) {
         (sessionPlayer(ctx) as unknown as Resources)[resource] += building.collected;
+        if (resource === "wood" || resource === "food")
+          countAchievement(ctx, `collect_${resource}`, building.collected);
+      }
       building.collected = 0;
       building.collect_again_at = new Date(Date.now() + 3_600_000).toISOString();
       return ok({ collect_again_at: building.collect_again_at, collected: 0, reward: null });

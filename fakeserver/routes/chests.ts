@@ -7,6 +7,7 @@ import {
 import type { Json } from "../fixtures/items";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 import { itemState, take } from "./items";
 
@@ -79,6 +80,7 @@ const chestRoutes: Route[] = [
       const reward = chestRewardFixture;
       const player = sessionPlayer(ctx);
       player.gold += Number(reward.gold);
+      countAchievement(ctx, "open_chests");
       const openAgainAt = new Date(Date.now() + CHEST_COOLDOWN_SECONDS * 1000).toISOString();
       return ok({ reward, slot: replaceSlot(state, slot, { ...slot, open_again_at: openAgainAt }) });
     }),

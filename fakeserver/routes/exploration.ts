@@ -8,6 +8,7 @@ import {
 import type { Json } from "../fixtures/items";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 
 /** The exploration state of one character of a test session, made when the character first asks for it. */
@@ -99,20 +100,47 @@ export function explorationInitPayload(ctx: RouteContext): Json {
   };
 }
 
+/** Whether the request names the played character: only its purse is kept, another's (a late answer) pays nothing. */
+function forPlayedCharacter(ctx: RouteContext): boolean {
+  return String(sessionPlayer(ctx).id) === ctx.params.id;
+}
+
+/** Pays a reward into the played character's record, as the server does before it answers. */
+function payReward(ctx: RouteContext, reward: Json): void {
+  if (!forPlayedCharacter(ctx)) return;
+  const player = sessionPlayer(ctx) as unknown as Record<
+    "gold" | "gold_premium" | "wood" | "food" | "xp",
+    number
+  >;
+  for (const key of ["gold", "gold_premium", "wood", "food", "xp"] as const)
+    player[key] += Number(reward[key]);
+  countAchievement(ctx, "collect_wood", Number(reward.wood));
+  countAchievement(ctx, "collect_food", Number(reward.food));
+}
+
+/** The fight's defenders the player felled: all of them when it won. */
+const felled = (result: Json) =>
+  result.has_succeed === true
+    ? ((result.fight as Json).fighters as Json[]).filter((fighter) => fighter.side === "defender").length
+    : 0;
+
 /**
- * Counts a won exploration on its district and pays the result's healing into the player the request names. Only
- * the played character's purse is kept: an answer for another character (a late one after a switch) pays nothing.
+ * Settles an exploration: counts a won one on its district, pays the result's reward and healing into the player
+ * the request names and counts the player's achievements.
  */
 function settle(ctx: RouteContext, state: ExplorationState, district: Json, result: Json): void {
   if (result.has_succeed === true && district.status === "unlocked") {
     const districts = districtsOf(state, Number(district.location_id)) ?? [];
     replace(districts, district, { explores: Number(district.explores) + 1 });
   }
-  const player = sessionPlayer(ctx) as unknown as { id: number; gold: number; stats: { hp_left: number } };
-  if (String(player.id) !== ctx.params.id) return;
+  if (!forPlayedCharacter(ctx)) return;
+  payReward(ctx, result.reward as Json);
+  const player = sessionPlayer(ctx) as unknown as { gold: number; stats: { hp_left: number } };
   const heal = result.auto_heal as { hp_after: number; gold_cost: number };
   player.stats.hp_left = heal.hp_after;
   player.gold -= heal.gold_cost;
+  countAchievement(ctx, "explore_wastelands");
+  countAchievement(ctx, "kill_monsters", felled(result));
 }
 
 function startExploration(ctx: RouteContext): Answer {
@@ -136,6 +164,8 @@ function attackGuard(ctx: RouteContext): Answer {
   if (Number(district.explores) < Number(district.required_explores))
     return refuse("Explore the district more before you face its guard.");
   const result = explorationResultJson(state.nextRewardId++, { finishesAt: new Date(), goldCost: 0 });
+  payReward(ctx, result.reward as Json);
+  countAchievement(ctx, "kill_monsters", felled(result));
   const districts = districtsOf(state, Number(district.location_id)) ?? [];
   replace(districts, district, { status: "boss_cleared" });
   const next = districts.find((held) => held.index === Number(district.index) + 1);
@@ -156,7 +186,10 @@ function activate(ctx: RouteContext): Answer {
   const districts = districtsOf(state, Number(location.id)) ?? [];
   const [first] = districts;
   if (first !== undefined) replace(districts, first, { status: "unlocked" });
-  return ok(activationRewardJson(state.nextRewardId++));
+  const reward = activationRewardJson(state.nextRewardId++);
+  payReward(ctx, reward);
+  countAchievement(ctx, "unlock_locations");
+  return ok(reward);
 }
 
 const explorationRoutes: (Omit<Route, "handle"> & { handle(ctx: RouteContext): Answer })[] = [

@@ -1,8 +1,10 @@
 import { fightFixtures, oneOnOneFight } from "../fixtures/fights";
 import { infoFixture } from "../fixtures/info";
+import { isRankedPlayer, type OtherFighter, otherFighterOf } from "../fixtures/otherPlayers";
 import { rewardJson } from "../fixtures/rewards";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 import { sessionFighter } from "./items";
 
@@ -22,6 +24,12 @@ function attackBody(ctx: RouteContext): AttackBody | null {
   return { defender: body.defender, isPremium: body.is_premium === true };
 }
 
+/** The player attacked, as its record stands; null for the signed-in player or a player nobody knows. */
+function defenderOf(ctx: RouteContext, body: AttackBody): OtherFighter | null {
+  if (body.defender === sessionPlayer(ctx).id || !isRankedPlayer(body.defender)) return null;
+  return otherFighterOf(body.defender);
+}
+
 const inFuture = (at: string) => Date.parse(at) > Date.now();
 
 /** Each attack of a session is paid with a reward of its own id. */
@@ -34,6 +42,8 @@ function nextRewardId(ctx: RouteContext): number {
 function attack(ctx: RouteContext): Answer {
   const body = attackBody(ctx);
   if (body === null) return refuse("Choose the player to attack.");
+  const defender = defenderOf(ctx, body);
+  if (defender === null) return refuse("There is no such player.", 404);
   const player = sessionPlayer(ctx);
   if (player.fights_left <= 0) return refuse("You have no fights left for today.");
   if (body.isPremium) {
@@ -49,13 +59,10 @@ function attack(ctx: RouteContext): Answer {
   player.xp += reward.xp as number;
   player.fights_left -= 1;
   player.fight_again_at = new Date(Date.now() + ATTACK_COOLDOWN_MS).toISOString();
+  // The player wins every attack.
+  countAchievement(ctx, "win_pvp_fights");
   return ok({
-    fight: oneOnOneFight(
-      8000 + player.fights_left,
-      body.defender,
-      `Opponent ${body.defender}`,
-      sessionFighter(ctx),
-    ),
+    fight: oneOnOneFight(8000 + player.fights_left, defender, sessionFighter(ctx)),
     reward,
     next_fight_at: player.fight_again_at,
     fights_left: player.fights_left,
@@ -65,6 +72,8 @@ function attack(ctx: RouteContext): Answer {
 function duel(ctx: RouteContext): Answer {
   const body = attackBody(ctx);
   if (body === null) return refuse("Choose the player to duel.");
+  const defender = defenderOf(ctx, body);
+  if (defender === null) return refuse("There is no such player.", 404);
   const player = sessionPlayer(ctx);
   if (body.isPremium) {
     const price = infoFixture.fight_duel_instant_price as number;
@@ -75,7 +84,7 @@ function duel(ctx: RouteContext): Answer {
   }
   player.duel_again_at = new Date(Date.now() + DUEL_COOLDOWN_MS).toISOString();
   return ok({
-    fight: oneOnOneFight(8500, body.defender, `Opponent ${body.defender}`, sessionFighter(ctx)),
+    fight: oneOnOneFight(8500, defender, sessionFighter(ctx)),
     next_duel_at: player.duel_again_at,
   });
 }

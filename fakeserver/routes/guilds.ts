@@ -3,7 +3,10 @@ import { guildFight } from "../fixtures/fights";
 import {
   GUILD_LIST_SIZE,
   GUILD_PAGE_SIZE,
+  type GuildBuildingKind,
+  guildBuildingJson,
   guildBuildingsJson,
+  guildChangesByBuilding,
   guildDetailsJson,
   guildInvitationJson,
   guildLogsJson,
@@ -19,7 +22,6 @@ import {
   premiumIconsJson,
   sanctumSkillsJson,
   sentInvitationsJson,
-  storedMaterialOf,
   userGuildJson,
 } from "../fixtures/guilds";
 import { baseItemJson, itemJson, type Json, userItemJson } from "../fixtures/items";
@@ -71,7 +73,7 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
       quest: guildQuestJson(),
       donated: new Map(),
       skills: sanctumSkillsJson(),
-      storage: guildStorageItemsJson(storedItemJson),
+      storage: guildStorageItemsJson(),
       altarOffer: {
         id: 66,
         item: itemJson(66, baseItemJson("knight_helmet", { slot: "helmet" })),
@@ -105,6 +107,7 @@ export function changeGuild(ctx: Pick<RouteContext, "state">, changes: GuildChan
 /** The guild keys of the start-up payload, from the session's state. */
 export function guildInitPayload(ctx: RouteContext): Json {
   const state = guildState(ctx);
+  finishBuildings(state);
   const inGuild = state.guild !== null;
   syncPlayerCard(ctx, state);
   return {
@@ -112,7 +115,7 @@ export function guildInitPayload(ctx: RouteContext): Json {
     guild_members: inGuild ? state.members : null,
     guild_invitations: inGuild ? state.sentInvitations : null,
     my_guild_invitations: state.myInvitations,
-    guild_buildings: inGuild ? state.buildings.map(finishedWhenDue) : null,
+    guild_buildings: inGuild ? state.buildings : null,
     guild_quest: inGuild ? state.quest : null,
   };
 }
@@ -123,67 +126,42 @@ function syncPlayerCard(ctx: RouteContext, state: GuildState): void {
   player.guild = state.guild === null ? null : userGuildJson(state.guild);
 }
 
-/** A stored item: a stack of each material, the others single helmets of rising power, one of them of a set. */
-function storedItemJson(n: number): Json {
-  if (n === 1) {
-    return itemJson(40_000 + n, baseItemJson("set_viking_helmet", { slot: "helmet", rarity: "set" }), {
-      powerLevel: 5,
-    });
-  }
-  const material = storedMaterialOf(n);
-  if (material !== null) {
-    return itemJson(40_000 + n, baseItemJson(material, { usage: "material", slot: null, stackable: true }), {
-      stackCount: 1 + (n % 20),
-    });
-  }
-  return itemJson(40_000 + n, baseItemJson("knight_helmet", { slot: "helmet" }), {
-    powerLevel: 1 + (n % 40),
-  });
-}
-
 /**
  * The guild's buildings at the session's start: the treasury's upgrade ends 3 s later, the altar's in 30 days; the
- * Fortress at level 5 opens the portal, the training hall waits for its level 6, and the storage holds 500 units.
+ * training hall waits for the Fortress's level 8.
  */
 function upgradingBuildings(): Json[] {
   const ends = (ms: number) => new Date(Date.now() + ms).toISOString();
   return guildBuildingsJson().map((building) => {
     const type = (building.building as Json).type;
-    if (type === "vault") return fortressAtLevel(building, 5);
-    if (type === "training_hall")
-      return { ...building, building: { ...(building.building as Json), min_level: 6 } };
-    if (type === "storage")
-      return { ...building, level: { ...(building.level as Json), secondary_effect: 500 } };
     if (type === "treasury") return { ...building, upgrades_at: ends(3_000) };
     if (type === "altar") return { ...building, upgrades_at: ends(30 * 24 * 3_600_000) };
     return building;
   });
 }
 
-/** The Fortress at `value`, its next level one above. */
-function fortressAtLevel(building: Json, value: number): Json {
-  const level = building.level as Json;
-  const next = building.level_next as Json;
-  return {
-    ...building,
-    level: { ...level, id: Number(level.id) + value, value },
-    level_next: { ...next, id: Number(next.id) + value, value: value + 1, min_hq: value },
-  };
-}
-
-/** A building whose upgrade has ended stands at its next level. */
+/** A building whose upgrade has ended stands at its next level, and the level after it is the next. */
 function finishedWhenDue(building: Json): Json {
   const upgradesAt = building.upgrades_at;
   if (typeof upgradesAt !== "string" || Date.parse(upgradesAt) > Date.now()) return building;
   const next = building.level_next as Json | null;
   if (next === null) return { ...building, upgrades_at: null };
-  const value = Number(next.value) + 1;
-  return {
-    ...building,
-    level: next,
-    level_next: { ...next, id: Number(next.id) + 1, value, min_hq: value - 1 },
-    upgrades_at: null,
-  };
+  return guildBuildingJson((building.building as Json).type as GuildBuildingKind, Number(next.value));
+}
+
+/** Finishes the buildings whose upgrade has ended; a finished one changes the guild's record as it does on a server. */
+function finishBuildings(state: GuildState): void {
+  state.buildings = state.buildings.map((building) => {
+    const finished = finishedWhenDue(building);
+    if (finished !== building && state.guild !== null) {
+      const level = finished.level as Json | null;
+      Object.assign(
+        state.guild,
+        guildChangesByBuilding(String((finished.building as Json).type), Number(level?.value ?? 0)),
+      );
+    }
+    return finished;
+  });
 }
 
 const summaryKeys = Object.keys(ownGuildBaseJson());
@@ -658,7 +636,7 @@ const activityRoutes: Route[] = [
     method: "GET",
     path: "guilds/:id/buildings/",
     handle: withOwnGuild((_ctx, state) => {
-      state.buildings = state.buildings.map(finishedWhenDue);
+      finishBuildings(state);
       return ok(state.buildings);
     }),
   },
@@ -666,7 +644,7 @@ const activityRoutes: Route[] = [
     method: "GET",
     path: "guilds/:id/buildings/:building/",
     handle: withOwnGuild((ctx, state) => {
-      state.buildings = state.buildings.map(finishedWhenDue);
+      finishBuildings(state);
       const found = state.buildings.find(
         (held) => String((held.building as Json).id) === ctx.params.building,
       );

@@ -6,6 +6,7 @@ import type { Json } from "../fixtures/items";
 import { rewardJson } from "../fixtures/rewards";
 import { type PlayerJson, sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 
 const HOUR = 3_600_000;
@@ -89,6 +90,7 @@ function spin(ctx: RouteContext, isFree: boolean): Answer {
   state.todaySpins += 1;
   const reward = rewardJson(92_000 + state.spins, "fortune_wheel", amounts);
   credit(player, reward);
+  countAchievement(ctx, "fortune_wheel_spins");
   return ok({
     is_free: isFree,
     prize,

@@ -11,6 +11,7 @@ import {
 } from "../fixtures/shop";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 import { addStack, itemState, take } from "./items";
 
@@ -67,6 +68,7 @@ function buyItem(ctx: RouteContext): Answer {
       ? { ...held, price: Math.round(price * 1.1), price_premium: Math.round(premium * 1.1) }
       : held,
   );
+  countAchievement(ctx, "buy_items");
   return ok({ item: bought });
 }
 

@@ -13,6 +13,7 @@ import {
 } from "../fixtures/threads";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
+import { countAchievement } from "./achievements";
 import { ok, refuse, withToken } from "./answers";
 
 const languages = [
@@ -244,6 +245,7 @@ const threadRoutes: Route[] = [
       globalOf(state, language).unshift(message);
       const throttle = new Date(Date.now() + GLOBAL_THROTTLE_SECONDS * 1000).toISOString();
       player.global_message_again_at = throttle;
+      countAchievement(ctx, "global_chat_messages");
       return ok({ ...message, throttle_time: throttle });
     },
   },

@@ -9,9 +9,15 @@ import { seededGuildStore, testMember } from "./testGuildStore";
 const NOW = new Date("2030-03-01T12:00:00.000Z");
 const kinds = guildBuildingsJson();
 
+/** The fixture's building of kind `n`, built (the fixture's training hall is not: it stands at its first level). */
+const built = (n: number): Json => {
+  const json = kinds[n] as Json;
+  return { ...json, level: json.level ?? json.level_next };
+};
+
 /** A building of kind `n` of the fixture (0 vault, 1 treasury, 2 training hall, 3 altar, 4 storage, 5 sanctum). */
 function building(n: number, changes: Json = {}, levelChanges: Json = {}): GuildBuilding {
-  const json = kinds[n] as Json;
+  const json = built(n);
   return GuildBuilding.fromJson({ ...json, level: { ...(json.level as Json), ...levelChanges }, ...changes });
 }
 
@@ -57,9 +63,9 @@ describe("GuildStore building lists", () => {
   it("puts the treasury and the training hall towards the end of the unlocked buildings", () => {
     const ordered = (n: number, order: number, type?: string) =>
       GuildBuilding.fromJson({
-        ...(kinds[n] as Json),
+        ...built(n),
         id: 950 + order,
-        building: { ...((kinds[n] as Json).building as Json), order, ...(type ? { type } : {}) },
+        building: { ...(built(n).building as Json), order, ...(type ? { type } : {}) },
       });
     const { store } = withBuildings([
       ordered(2, 5),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { guildBuildingsJson } from "../../fakeserver/fixtures/guilds";
+import { guildBuildingsJson, myGuildJson } from "../../fakeserver/fixtures/guilds";
 import type { Json } from "../../fakeserver/fixtures/items";
 import { baseItemJson, itemJson, userItemJson } from "../../fakeserver/fixtures/items";
 import { UserItem } from "../item/UserItem";
@@ -59,11 +59,15 @@ function withStorage(items: GuildStorageItem[], secondaryEffect = 150.5) {
 describe("GuildStore storage", () => {
   it("rounds the storage's capacity and leaves what is left unclamped", async () => {
     const { store } = withStorage([]);
+    // The fixture guild's storage holds more than this level's capacity.
+    const used = Number(myGuildJson().storage_used_capacity);
     expect([store.storageTotalCapacity, store.storageUsedCapacity, store.storageLeftCapacity]).toEqual([
-      151, 64, 87,
+      151,
+      used,
+      151 - used,
     ]);
     const bare = seededGuildStore([testMember(0, "owner")]).store;
-    expect([bare.storageTotalCapacity, bare.storageLeftCapacity]).toEqual([0, -64]);
+    expect([bare.storageTotalCapacity, bare.storageLeftCapacity]).toEqual([0, -used]);
   });
 
   it("replaces a stack of the same item, appends other items, and keeps an equal entry once", async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import {
   fighterJson,
   fightJson,
+  GUILD_FIGHT_FOE_ID,
   guildFight,
   monsterFight,
   oneOnOneFight,
@@ -10,6 +11,7 @@ import {
   steplessFight,
 } from "../../../fakeserver/fixtures/fights";
 import type { Json } from "../../../fakeserver/fixtures/items";
+import { nameOf } from "../../../fakeserver/fixtures/otherPlayers";
 import { FakeReplayTimers } from "../../testSupport/fakeReplayTimers";
 import { Fight } from "../Fight";
 import type { Fighter } from "../Fighter";
@@ -235,7 +237,7 @@ describe("the skips", () => {
     timers.advance(400 + 100);
     replay.skipToNextFighter();
     expect([replay.state, replay.stepIndex, replay.stepLog.length]).toEqual(["started", 60, 60]);
-    expect(replay.defender?.name).toBe("Stormborn 12");
+    expect(replay.defender?.name).toBe(nameOf(GUILD_FIGHT_FOE_ID + 12));
     expect(sounds.at(-1)).toBe(500);
     timers.advance(500);
     expect(replay.stepIndex).toBe(61);

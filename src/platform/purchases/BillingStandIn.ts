@@ -165,13 +165,26 @@ export class BillingStandIn implements BillingPlatform {
   }
 }
 
+/**
+ * The prices of the local game server's packages, which it names "..._1" to "..._8" from the smallest gold package
+ * to the largest, then the premium and the elite account: a larger package costs more.
+ */
+const packagePrices = [0.99, 4.99, 9.99, 19.99, 49.99, 99.99, 9.99, 19.99];
+
+/** The price of a product a test did not price: the package's by its number, else the smallest one's. */
+function standInPrice(id: string): number {
+  const number = Number(/_(\d+)$/.exec(id)?.[1]);
+  return packagePrices[number - 1] ?? 0.99;
+}
+
 function productDetails(p: ScriptedProduct): ProductDetails {
+  const rawPrice = p.rawPrice ?? standInPrice(p.id);
   return new ProductDetails(
     p.id,
     p.title ?? p.id,
     p.description ?? "",
-    p.price ?? `${p.rawPrice ?? 0.99} ${p.currencyCode ?? "EUR"}`,
-    p.rawPrice ?? 0.99,
+    p.price ?? `${rawPrice} ${p.currencyCode ?? "EUR"}`,
+    rawPrice,
     p.currencyCode ?? "EUR",
   );
 }

@@ -120,6 +120,13 @@ describe("Purchases over the billing stand-in, scripted", () => {
     return { billing, purchases, updates };
   }
 
+  it("prices the local server's packages by their size when no test priced them", async () => {
+    const purchases = await Purchases.create(new BillingStandIn());
+    const ids = ["com.game.gold_1", "com.game.gold_3", "com.game.gold_6", "com.game.gold_8"];
+    const products = await purchases.getProducts(ids);
+    expect(products.map((p) => p.rawPrice)).toEqual([0.99, 9.99, 99.99, 19.99]);
+  });
+
   it("lists only the products the store knows", async () => {
     const { purchases } = await scripted();
     const products = await purchases.getProducts(["gold_1", "gold_unknown"]);

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   fighterJson,
   fightJson,
+  GUILD_FIGHT_FOE_ID,
   guildFight,
   monsterFight,
   oneOnOneFight,
@@ -13,6 +14,7 @@ import {
   steplessFight,
 } from "../../../fakeserver/fixtures/fights";
 import type { Json } from "../../../fakeserver/fixtures/items";
+import { nameOf } from "../../../fakeserver/fixtures/otherPlayers";
 import { registerDependency, resetDependencies } from "../../app/serviceLocator";
 import { Fight } from "../../fight/Fight";
 import { englishS } from "../../generated/l10n/S";
@@ -71,16 +73,19 @@ const health = (side: "attacker" | "defender") => screen.getByTestId(`fighter-${
 
 describe("the fight overlay", () => {
   it("replays the fight as a named dialog, and ends on Victory and Claim for a live fight the player won", async () => {
-    const { onClose } = show(oneOnOneFight(), { isLive: true });
+    const fight = oneOnOneFight();
+    const [, defender] = fight.fighters as { hp: number; hp_max: number }[];
+    const [first] = fight.steps as { damage: number }[];
+    const { onClose } = show(fight, { isLive: true });
     expect(await screen.findByRole("dialog", { name: "Battle" })).toBeInTheDocument();
-    expect(health("defender")).toBe("380 / 380");
+    expect(health("defender")).toBe(`${defender?.hp} / ${defender?.hp_max}`);
     advance(400 + 500);
-    expect(health("defender")).toBe("350 / 380");
+    expect(health("defender")).toBe(`${Number(defender?.hp) - Number(first?.damage)} / ${defender?.hp_max}`);
     expect(playSfx).toHaveBeenCalledWith(AudioSfx.hitAxe, { volumeFactor: 0.65, speed: 1 });
     expect(screen.queryByRole("button", { name: "Refresh" })).toBeNull();
     advance(19 * 500);
     expect(screen.getByRole("dialog", { name: "Victory" })).toBeInTheDocument();
-    expect(health("defender")).toBe("0 / 380");
+    expect(health("defender")).toBe(`0 / ${defender?.hp_max}`);
     await userEvent.click(screen.getByRole("button", { name: "Claim" }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -161,7 +166,7 @@ describe("the fight overlay", () => {
     expect(speed()).toHaveAttribute("aria-pressed", "true");
     expect(speed().innerHTML).toContain("pictoicons/Pictoicon_player_fw.png");
     await userEvent.click(screen.getByTestId("fight-skip-fighter"));
-    expect(screen.getByTestId("fighter-defender")).toHaveTextContent("Stormborn 12");
+    expect(screen.getByTestId("fighter-defender")).toHaveTextContent(nameOf(GUILD_FIGHT_FOE_ID + 12));
   });
 
   it("lists the applied steps newest first while the fight log is on, and shows the streak's banner", () => {

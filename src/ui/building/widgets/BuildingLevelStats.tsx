@@ -36,7 +36,14 @@ export const BuildingLevelStats = observer(function BuildingLevelStats({
     <div className={styles.stats} data-testid="building-level-stats">
       {rows.map(({ label, row }) => (
         <ScaleDownText key={label} align="start">
-          <OldNewValue label={label} oldValue={row.current} newValue={row.next} bonus={row.change} bonusRaw />
+          <OldNewValue
+            label={label}
+            oldValue={row.current}
+            newValue={row.next}
+            bonus={row.change}
+            bonusRaw
+            isLoss={row.isLoss}
+          />
         </ScaleDownText>
       ))}
     </div>

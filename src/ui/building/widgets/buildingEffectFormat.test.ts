@@ -11,7 +11,23 @@ describe("effectRow", () => {
       "secondary",
       0.05,
       0.1,
-      { current: "-5.00%", next: "-10.00%", change: "-5.00%" },
+      { current: "-5.00%", next: "-10.00%", change: "-5.00%", isLoss: false },
+    ],
+    [
+      "a capacity that falls, a loss",
+      "storage",
+      "secondary",
+      500,
+      400,
+      { current: "500", next: "400", change: "-100", isLoss: true },
+    ],
+    [
+      "a shortened time that shortens less, a loss written with a plus",
+      "watchtower",
+      "primary",
+      0.1,
+      0.05,
+      { current: "-10.00%", next: "-5.00%", change: "+5.00%", isLoss: true },
     ],
     [
       "a mine's production per hour, the change cut to an integer",
@@ -27,7 +43,7 @@ describe("effectRow", () => {
       "primary",
       3,
       3,
-      { current: "3", next: "3", change: undefined },
+      { current: "3", next: "3", change: undefined, isLoss: false },
     ],
     [
       "a building not built yet",

@@ -40,6 +40,11 @@ export interface EffectRow {
   readonly next: string | undefined;
   /** Absent unless both levels exist and differ; begins with "+" unless it is negative. */
   readonly change: string | undefined;
+  /**
+   * Whether the next level's effect is smaller than the current one's: a loss whatever sign the change is written
+   * with (a reversed percentage's gain is written with "-").
+   */
+  readonly isLoss: boolean;
 }
 
 export function effectRow(
@@ -58,5 +63,6 @@ export function effectRow(
     current: current === undefined ? undefined : format(current),
     next: next === undefined ? undefined : format(next),
     change,
+    isLoss: change !== undefined && next !== undefined && current !== undefined && next < current,
   };
 }

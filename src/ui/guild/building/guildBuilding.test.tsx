@@ -78,10 +78,10 @@ describe("GuildBuildingDetailOverlay", () => {
 
   it("shows what the next level gives and what it costs the treasury, not only its number", async () => {
     await openOverlay("vault", { gold: 10 });
-    // The Fortress's fixture: 27 members at level 2, 28 at level 3, for 60,000 gold and 50 souls.
+    // The Fortress's fixture: 45 members at level 7, 50 at level 8, for 160,000 gold and 50 souls.
     const stats = screen.getByTestId("building-level-stats");
     expect(stats).toHaveTextContent("Max members");
-    expect(stats).toHaveTextContent(/27.*28/);
+    expect(stats).toHaveTextContent(/45.*50\+5/);
     const cost = screen.getByTestId("upgrade-cost");
     expect(
       [...cost.querySelectorAll("[data-resource]")].map((cell) => cell.getAttribute("data-short")),

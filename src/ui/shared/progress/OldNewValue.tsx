@@ -11,15 +11,18 @@ export interface OldNewValueProps {
   bonus?: string | undefined;
   /** Shows the bonus as given instead of with a leading "+". */
   bonusRaw?: boolean | undefined;
+  /** The change is a loss: drawn in red, not as a green gain. */
+  isLoss?: boolean | undefined;
 }
 
-/** A label, then an old value turning into a new one ("old → new") and an optional green bonus. */
+/** A label, then an old value turning into a new one ("old → new") and an optional change, green unless a loss. */
 export const OldNewValue = observer(function OldNewValue({
   label,
   oldValue,
   newValue,
   bonus,
   bonusRaw = false,
+  isLoss = false,
 }: OldNewValueProps) {
   return (
     <span className={styles.row}>
@@ -30,7 +33,11 @@ export const OldNewValue = observer(function OldNewValue({
         {oldValue !== undefined && newValue !== undefined && <span>→</span>}
         {newValue !== undefined && <span>{newValue}</span>}
         {bonus !== undefined && (
-          <span className={styles.bonus} style={buildTextStyle({ size: "t3", color: MyColors.green })}>
+          <span
+            className={styles.bonus}
+            style={buildTextStyle({ size: "t3", color: isLoss ? MyColors.red : MyColors.green })}
+            data-change={isLoss ? "loss" : "gain"}
+          >
             {bonusRaw ? bonus : `+${bonus}`}
           </span>
         )}
