@@ -765,6 +765,10 @@ describe("the own guild's buildings", () => {
     const { held, built } = guildByBuildings(guild, before);
     expect(held).toEqual(built);
     expect([guild.goldFactor, guild.xpFactor].every((share) => share >= 0 && share <= 1)).toBe(true);
+    // The Fortress makes room for the members the guild has.
+    const members = await r.guilds.getMembers(OWN_GUILD_ID);
+    expect(members.length).toBe(guild.base.membersCount);
+    expect(guild.base.membersCount).toBeLessThanOrEqual(guild.base.membersCountMax);
 
     // The treasury's upgrade ends a few seconds into the session.
     const upgrading = before.find((held) => held.building.type === "treasury");
