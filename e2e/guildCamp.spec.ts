@@ -1,15 +1,18 @@
 import type { Page } from "@playwright/test";
+import { guildStorageItemsJson, storageUsedCapacity } from "../fakeserver/fixtures/guilds";
 import { expect, test } from "./fakeServer";
 import { openGame, openGuildChild, shown } from "./guildTabs";
 import { checkScreen } from "./screenCheck";
+import { fillBackpack } from "./sessionPlayer";
 
 const camp = (page: Page) => shown(page, "GuildCampRoute");
+
 const tile = (page: Page, name: RegExp) => camp(page).getByRole("button", { name });
 
 async function openCamp(page: Page, isTablet: boolean): Promise<void> {
   await openGame(page);
   await openGuildChild(page, isTablet, "Camp");
-  await expect(tile(page, /^Fortress Level 5$/)).toBeVisible();
+  await expect(tile(page, /^Fortress Level 7$/)).toBeVisible();
 }
 
 /** Leaves the pushed page by its close button. */
@@ -27,7 +30,7 @@ test.describe("guild camp", () => {
     page,
   }, testInfo) => {
     await openCamp(page, testInfo.project.name === "tablet");
-    await expect(camp(page).getByTestId("camp-locked-tile")).toHaveAttribute("data-min-level", "6");
+    await expect(camp(page).getByTestId("camp-locked-tile")).toHaveAttribute("data-min-level", "8");
     await expect(camp(page).getByTestId("camp-upgrade-time").first()).toHaveText(/\d/);
     await expect(camp(page).getByTestId("camp-tile-badge").first()).toContainText("LV");
     await checkScreen(page);
@@ -114,7 +117,9 @@ test.describe("guild camp", () => {
     await openCamp(page, testInfo.project.name === "tablet");
     await tile(page, /^Storage Level/).click();
     const storage = shown(page, "GuildStorageRoute");
-    await expect(storage.getByTestId("storage-capacity")).toContainText("64");
+    // The storage counts the pieces it holds.
+    const used = storageUsedCapacity(guildStorageItemsJson());
+    await expect(storage.getByTestId("storage-capacity")).toContainText(String(used));
     await checkScreen(page);
 
     await storage.getByRole("button", { name: "Deposit" }).click();
@@ -122,7 +127,7 @@ test.describe("guild camp", () => {
     await deposit.getByRole("tab", { name: "Items" }).click();
     await deposit.getByTestId("storage-item-card").locator("button:enabled").first().click();
     await page.getByRole("dialog").getByRole("button", { name: "Yes" }).click();
-    await expect(deposit.getByText(/^\d+\s*\/\s*500$/)).not.toHaveText(/^100\s*\//);
+    await expect(deposit.getByText(/^\d+\s*\/\s*1\D?500$/)).not.toHaveText(/^100\s*\//);
     await checkScreen(page);
   });
 
@@ -181,7 +186,9 @@ test.describe("guild camp", () => {
 
   test("the storage's withdraw list locks a set item, sorts by quality, and a full backpack blocks equipment only", async ({
     page,
+    fake,
   }, testInfo) => {
+    await fillBackpack(fake);
     await openCamp(page, testInfo.project.name === "tablet");
     await tile(page, /^Storage Level/).click();
     await shown(page, "GuildStorageRoute").getByRole("button", { name: "Withdraw" }).click();
@@ -198,7 +205,7 @@ test.describe("guild camp", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await checkScreen(page);
 
-    // The fixture's backpack is full: equipment stays in the storage.
+    // The backpack is full: equipment stays in the storage.
     await expect(withdraw.getByText("The backpack is full")).toBeVisible();
     const first = withdraw.locator("[data-storage-id]:not([data-testid])").first();
     await expect(first.getByRole("button", { name: /Withdraw/ })).toBeDisabled();

@@ -1,4 +1,5 @@
 import type { Locator, Page, TestInfo } from "@playwright/test";
+import { backpackCount, inventoryFixture } from "../fakeserver/fixtures/items";
 import { playerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { checkScreen } from "./screenCheck";
@@ -65,7 +66,7 @@ test.describe("the inventory", () => {
   // Each test draws a backpack of over two hundred items and holds long presses.
   test.describe.configure({ timeout: 60_000 });
 
-  test("shows the worn slots, the backpack full to its capacity, and sorts it", async ({
+  test("shows the worn slots, the backpack with its free places, and sorts it", async ({
     page,
     fake,
   }, testInfo) => {
@@ -74,9 +75,10 @@ test.describe("the inventory", () => {
     await expect(page.getByRole("tab", { name: /Preset 1/ })).toHaveAttribute("aria-selected", "true");
     const counter = page.getByTestId("backpack-counter");
     const capacity = playerFixture.inventory_size;
-    await expect(counter).toContainText(`${capacity} / ${capacity}`);
-    expect((await cellIds(page)).length).toBe(capacity);
-    await expect(backpack(page).getByTestId("backpack-empty-cell")).toHaveCount(0);
+    const held = backpackCount(inventoryFixture());
+    await expect(counter).toContainText(`${held} / ${capacity}`);
+    expect((await cellIds(page)).length).toBe(held);
+    await expect(backpack(page).getByTestId("backpack-empty-cell")).toHaveCount(capacity - held);
     const sort = page.waitForResponse((response) => response.url().endsWith(`/${userPath}items/sort/`));
     const organize = page.getByRole("button", { name: "Organize" });
     await organize.click();

@@ -3,6 +3,7 @@ import { infoFixture } from "../fakeserver/fixtures/info";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { setPageVisible } from "./pageVisibility";
 import { checkScreen } from "./screenCheck";
+import { fillBackpack } from "./sessionPlayer";
 import { expectStartFailsUntilRetry, sessionInit } from "./startPayload";
 
 const finishPath = "users/1042/recipe-results/41/finish/";
@@ -56,11 +57,11 @@ test.describe("items at the game start", () => {
     page,
     fake,
   }, testInfo) => {
+    await fillBackpack(fake);
     const init = page.waitForResponse((response) => response.url().endsWith("/init/"));
     await openGame(page);
     const payload = (await (await init).json()) as { inventory: unknown[] };
     expect(payload.inventory).toHaveLength(300);
-    void fake;
     const equipment = childEntry(page, testInfo, "profile", "equipment", /^1 Equipment$/);
     await expect(equipment).toBeVisible();
     await expect(equipment.getByTestId("attention-dot")).toBeVisible();

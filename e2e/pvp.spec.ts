@@ -81,16 +81,27 @@ test.describe("arena", () => {
     const arena = await openArena(page, testInfo, { pausedClock: true });
     await expect(arena.getByTestId("fights-counter")).toContainText("5");
     expect(await goldShown(page)).toBe("Gold 2.45K");
+    const answer = page.waitForResponse(
+      (response) => response.request().method() === "POST" && response.url().endsWith("/fights/"),
+    );
     await arena.getByTestId("suggestion-buttons").getByRole("button", { name: "Attack" }).click();
+    // The defender is the opponent attacked, with the health its record holds.
+    const { fight } = (await (await answer).json()) as {
+      fight: { fighters: { hp: number; hp_max: number }[]; steps: { damage: number }[] };
+    };
+    const [, defender] = fight.fighters;
+    const [first] = fight.steps;
 
     const overlay = page.getByTestId("fight-overlay");
     await expect(overlay).toBeVisible();
     const defenderHealth = overlay.getByTestId("fighter-defender-health");
-    await expect(defenderHealth).toHaveText("380 / 380");
+    await expect(defenderHealth).toHaveText(`${defender?.hp} / ${defender?.hp_max}`);
     await page.clock.runFor(399);
-    await expect(defenderHealth).toHaveText("380 / 380");
+    await expect(defenderHealth).toHaveText(`${defender?.hp} / ${defender?.hp_max}`);
     await page.clock.runFor(501);
-    await expect(defenderHealth).toHaveText("350 / 380");
+    await expect(defenderHealth).toHaveText(
+      `${Number(defender?.hp) - Number(first?.damage)} / ${defender?.hp_max}`,
+    );
     await overlay.getByRole("button", { name: "Skip" }).click();
     await expect(overlay.getByTestId("fight-result")).toBeVisible();
     await overlay.getByRole("button", { name: "Claim" }).click();

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from "@playwright/test";
 import type { FixtureName } from "../fakeserver/fixtureChoice";
 import { FIRST_LOCATION_ID } from "../fakeserver/fixtures/exploration";
 import { finishedPetAnnouncementJson, PET_TOURNAMENT_ID } from "../fakeserver/fixtures/petTournaments";
-import { playerFixture } from "../fakeserver/fixtures/player";
+import { newPlayerFixture } from "../fakeserver/fixtures/player";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import type { FakeServerControl } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
@@ -249,7 +249,7 @@ const elitePlayer = (fake: FakeServerControl) => changePlayer(fake, { is_elite: 
 /** The first location's activation rewards more experience than the new player lacks for the next level. */
 async function activationLevelsUp(fake: FakeServerControl): Promise<void> {
   await fake.script(
-    `users/${playerFixture.id}/locations/${FIRST_LOCATION_ID}/activate/`,
+    `users/${newPlayerFixture.id}/locations/${FIRST_LOCATION_ID}/activate/`,
     [
       {
         status: 200,

@@ -6,7 +6,7 @@ import { sessionInit } from "./startPayload";
 
 type Json = Record<string, unknown>;
 
-/** Opens the shop with room in the backpack: the fixture player's backpack is full. */
+/** Opens the shop with room in the backpack for every purchase a test makes. */
 async function openShop(page: Page, fake: FakeServerControl, isTablet: boolean) {
   const payload = await sessionInit(fake);
   const me = payload.me as Json;

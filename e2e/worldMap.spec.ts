@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { explorationResultJson } from "../fakeserver/fixtures/exploration";
+import { newPlayerFixture } from "../fakeserver/fixtures/player";
 import { expect, type FakeServerControl, test } from "./fakeServer";
 import { openWorldMap } from "./gameTabs";
 import { checkScreen } from "./screenCheck";
@@ -244,7 +245,7 @@ test.describe("the world map", () => {
   test("a refused activation shows the server's message and no overlay", async ({ page, fake }, testInfo) => {
     await fake.useFixture("newPlayer");
     await fake.script(
-      "users/1042/locations/1/activate/",
+      `users/${newPlayerFixture.id}/locations/1/activate/`,
       [{ status: 500, body: { detail: "The gate is jammed." } }],
       "POST",
     );

@@ -55,7 +55,7 @@ import { LISTED_GUILD_FIRST_ID, OWN_GUILD_ID } from "./fixtures/guilds";
 import { INVASION_ID } from "./fixtures/invasions";
 import { backpackSizeAfter, inventoryPremiumChain } from "./fixtures/items";
 import { OWN_FIRST_PET_PAIR_ID, PET_TOURNAMENT_ID } from "./fixtures/petTournaments";
-import { playerFixture } from "./fixtures/player";
+import { playerFixture, playerSlug } from "./fixtures/player";
 import { OWN_FIRST_PAIR_ID } from "./fixtures/tournaments";
 import { fixtureSignInToken } from "./routes/auth";
 import { type FakeServer, SESSION_HEADER, startFakeServer } from "./server";
@@ -133,45 +133,48 @@ function repositoriesFor(session: string) {
 
 type Repositories = ReturnType<typeof repositoriesFor>;
 
-/** Each read the game makes of the local server, by the route it asks; a read may take ids from an earlier one. */
-const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
+/**
+ * Each read the game makes of the local server, by the route it asks, for the signed-in player `me`; a read may
+ * take ids from an earlier one.
+ */
+const reads: [route: string, read: (r: Repositories, me: number) => Promise<unknown>][] = [
   ["info/", (r) => r.config.getSettings()],
   ["init/", (r) => r.config.getInit(InitData.fromJson)],
   ["users/me/", (r) => r.players.getCurrent()],
   ["auth-init/", (r) => r.auth.getAuthInit()],
   ["auth-init/generate-name/", (r) => r.auth.generateName()],
-  ["users/:id/", (r) => r.players.getOne(ME)],
+  ["users/:id/", (r, me) => r.players.getOne(me)],
   ["users/", (r) => r.players.getAll(1, "", PlayerListFilters.empty)],
   ["users/me/rank-position/", (r) => r.players.getRankPosition("level")],
-  ["users/:id/activity-status/", (r) => r.players.getActivityStatus(ME)],
-  ["users/:id/heal-cost/", (r) => r.players.getHealCost(ME)],
-  ["users/:id/enemy-suggestions/", (r) => r.players.getEnemySuggestions(ME)],
-  ["playable-characters/:id/", (r) => r.players.getPlayableCharacters(ME)],
-  ["users/:id/achievements/", (r) => r.achievements.getAll(ME)],
-  ["users/:id/achievements/resync/", (r) => r.achievements.resync(ME)],
-  ["users/:id/avatar-parts/", (r) => r.avatars.getAvatarParts(ME, "hair")],
-  ["users/:id/avatar-frames/", (r) => r.avatars.getAvatarFrames(ME)],
+  ["users/:id/activity-status/", (r, me) => r.players.getActivityStatus(me)],
+  ["users/:id/heal-cost/", (r, me) => r.players.getHealCost(me)],
+  ["users/:id/enemy-suggestions/", (r, me) => r.players.getEnemySuggestions(me)],
+  ["playable-characters/:id/", (r, me) => r.players.getPlayableCharacters(me)],
+  ["users/:id/achievements/", (r, me) => r.achievements.getAll(me)],
+  ["users/:id/achievements/resync/", (r, me) => r.achievements.resync(me)],
+  ["users/:id/avatar-parts/", (r, me) => r.avatars.getAvatarParts(me, "hair")],
+  ["users/:id/avatar-frames/", (r, me) => r.avatars.getAvatarFrames(me)],
   [
     "users/:id/buildings/:building/",
-    async (r) => {
-      const [first] = await r.buildings.getAll(ME);
-      if (first !== undefined) await r.buildings.getOne(ME, first.building.id);
+    async (r, me) => {
+      const [first] = await r.buildings.getAll(me);
+      if (first !== undefined) await r.buildings.getOne(me, first.building.id);
     },
   ],
-  ["users/:id/buildings/exchange/", (r) => r.buildings.getExchange(ME)],
-  ["users/:id/bundles/", (r) => r.bundles.getAll(ME)],
+  ["users/:id/buildings/exchange/", (r, me) => r.buildings.getExchange(me)],
+  ["users/:id/bundles/", (r, me) => r.bundles.getAll(me)],
   [
     "users/:id/chest-slots/:slot/get-item-kinds/",
-    async (r) => {
-      for (const slot of await r.chests.getSlots(ME)) await r.chests.getChestSlotItemKinds(ME, slot.id);
+    async (r, me) => {
+      for (const slot of await r.chests.getSlots(me)) await r.chests.getChestSlotItemKinds(me, slot.id);
     },
   ],
-  ["users/:id/companions/", (r) => r.companions.getActiveCompanion(ME)],
-  ["users/:id/companion-craftings/", (r) => r.companions.getCrafting(ME)],
-  ["users/:id/daily-quests/", (r) => r.dailyQuests.getAll(ME)],
-  ["users/:id/daily-rewards/", (r) => r.rewards.getDailyRewards(ME)],
-  ["users/:id/fortune-wheel-spins/stats/", (r) => r.rewards.getWheelStats(ME)],
-  ["users/:id/diaries/", (r) => r.diaries.getDiaries(ME)],
+  ["users/:id/companions/", (r, me) => r.companions.getActiveCompanion(me)],
+  ["users/:id/companion-craftings/", (r, me) => r.companions.getCrafting(me)],
+  ["users/:id/daily-quests/", (r, me) => r.dailyQuests.getAll(me)],
+  ["users/:id/daily-rewards/", (r, me) => r.rewards.getDailyRewards(me)],
+  ["users/:id/fortune-wheel-spins/stats/", (r, me) => r.rewards.getWheelStats(me)],
+  ["users/:id/diaries/", (r, me) => r.diaries.getDiaries(me)],
   ["events/current/", (r) => r.events.getCurrent()],
   ["events/:event/rank/", (r) => r.events.getRank(EVENT_ID, 1)],
   ["events/:event/rank/rank-position/", (r) => r.events.getRankPosition(EVENT_ID)],
@@ -179,15 +182,15 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
   ["events/:id/avatar-parts/", (r) => r.avatars.getEventAvatarParts(EVENT_ID)],
   [
     "users/:id/locations/:location/districts/",
-    async (r) => {
-      for (const location of await r.exploration.getLocations(ME))
-        await r.exploration.getDistricts(ME, location.id);
+    async (r, me) => {
+      for (const location of await r.exploration.getLocations(me))
+        await r.exploration.getDistricts(me, location.id);
     },
   ],
   ["fights/:fight/", (r) => r.fights.getOne(ONE_ON_ONE_FIGHT_ID)],
   ["guilds/", (r) => r.guilds.getAll(1, "", GuildListFilters.empty())],
   ["guild-premium-icons/", (r) => r.guilds.getPremiumIcons()],
-  ["users/:id/guild-invitations/", (r) => r.guilds.getMyInvitations(ME)],
+  ["users/:id/guild-invitations/", (r, me) => r.guilds.getMyInvitations(me)],
   [
     "guilds/current/ and the own guild's routes",
     async (r) => {
@@ -214,20 +217,20 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
   ["invasions/:invasion/rank/rank-position/", (r) => r.invasions.getRankPosition(INVASION_ID)],
   [
     "users/:id/items/ and each item's workshop stats, and a sword's looks",
-    async (r) => {
-      for (const item of await r.items.getInventory(ME)) {
-        await r.workshop.getStats(ME, item.id);
-        if (item.item.base.usage === "weapon_sword") await r.workshop.getSkins(ME, item.item.id);
+    async (r, me) => {
+      for (const item of await r.items.getInventory(me)) {
+        await r.workshop.getStats(me, item.id);
+        if (item.item.base.usage === "weapon_sword") await r.workshop.getSkins(me, item.item.id);
       }
     },
   ],
-  ["users/:id/raids/army/", (r) => r.raids.getMyArmy(ME)],
-  ["users/:id/raids/armory-stats/", (r) => r.raids.getArmoryStats(ME)],
-  ["users/:id/raid-targets/current/", (r) => r.raids.getCurrent(ME)],
-  ["users/:id/raid-items/", (r) => r.items.getRaidItems(ME)],
-  ["users/:id/active-consumable/", (r) => r.items.getActiveConsumable(ME)],
-  ["users/:id/recipes/?mastery=", (r) => r.items.getRecipes(ME, "smithing")],
-  ["users/:id/recipe-results/active/", (r) => r.items.getActiveRecipeResult(ME)],
+  ["users/:id/raids/army/", (r, me) => r.raids.getMyArmy(me)],
+  ["users/:id/raids/armory-stats/", (r, me) => r.raids.getArmoryStats(me)],
+  ["users/:id/raid-targets/current/", (r, me) => r.raids.getCurrent(me)],
+  ["users/:id/raid-items/", (r, me) => r.items.getRaidItems(me)],
+  ["users/:id/active-consumable/", (r, me) => r.items.getActiveConsumable(me)],
+  ["users/:id/recipes/?mastery=", (r, me) => r.items.getRecipes(me, "smithing")],
+  ["users/:id/recipe-results/active/", (r, me) => r.items.getActiveRecipeResult(me)],
   [
     "marketplace-items/ and the first listing's offer restrictions",
     async (r) => {
@@ -236,28 +239,28 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
       if (first !== undefined) await r.marketplace.getOfferRestrictions(first.id);
     },
   ],
-  ["users/:id/marketplace-slots/", (r) => r.marketplace.getMarketplaceSlots(ME)],
-  ["users/:id/marketplace-slots-premium/next/", (r) => r.marketplace.getNextMarketplaceSlotPremium(ME)],
-  ["users/:id/marketplace-offers/", (r) => r.marketplace.getMarketplaceOffers(ME)],
-  ["users/:id/marketplace-filters/", (r) => r.marketplace.getMarketplaceFilters(ME)],
-  ["users/:id/masteries/", (r) => r.masteries.getAll(ME)],
-  ["users/:id/masteries/materials/", (r) => r.masteries.getMasteriesMaterials(ME)],
+  ["users/:id/marketplace-slots/", (r, me) => r.marketplace.getMarketplaceSlots(me)],
+  ["users/:id/marketplace-slots-premium/next/", (r, me) => r.marketplace.getNextMarketplaceSlotPremium(me)],
+  ["users/:id/marketplace-offers/", (r, me) => r.marketplace.getMarketplaceOffers(me)],
+  ["users/:id/marketplace-filters/", (r, me) => r.marketplace.getMarketplaceFilters(me)],
+  ["users/:id/masteries/", (r, me) => r.masteries.getAll(me)],
+  ["users/:id/masteries/materials/", (r, me) => r.masteries.getMasteriesMaterials(me)],
   [
     "users/:id/mazes/start/, then the current maze and its detail",
-    async (r) => {
+    async (r, me) => {
       try {
-        await r.mazes.start(ME, false);
+        await r.mazes.start(me, false);
       } catch (error) {
         // A player whose maze has not opened yet has none to read.
         if (error instanceof ApiException) return;
         throw error;
       }
-      const maze = await r.mazes.getCurrent(ME);
-      await r.mazes.getDetail(ME, maze.id);
+      const maze = await r.mazes.getCurrent(me);
+      await r.mazes.getDetail(me, maze.id);
     },
   ],
-  ["users/:id/pets-init/", (r) => r.pets.getPetsInit(ME)],
-  ["users/:id/pet-tamer-targets/current/", (r) => r.pets.getPetTamerTarget(ME)],
+  ["users/:id/pets-init/", (r, me) => r.pets.getPetsInit(me)],
+  ["users/:id/pet-tamer-targets/current/", (r, me) => r.pets.getPetTamerTarget(me)],
   ["pets-tournament-announcements/current/", (r) => r.petTournaments.getActiveAnnouncement()],
   [
     "pets-tournament-announcements/:announcement/my-pets/",
@@ -269,36 +272,41 @@ const reads: [route: string, read: (r: Repositories) => Promise<unknown>][] = [
   ],
   ["tournament-announcements/current/", (r) => r.tournaments.getActiveAnnouncement()],
   ["tournament-round-pairs/:pair/fights/", (r) => r.tournaments.getRoundPairFights(OWN_FIRST_PAIR_ID)],
-  ["users/:id/quests/", (r) => r.quests.getCurrent(ME)],
-  ["users/:id/quizzes/:quiz/", (r) => r.quizzes.getQuiz(ME, EVENT_QUIZ_ID)],
-  ["users/:id/shop-items/", (r) => r.shop.getItems(ME)],
-  ["users/:id/shop-materials/", (r) => r.shop.getMaterials(ME)],
+  ["users/:id/quests/", (r, me) => r.quests.getCurrent(me)],
+  ["users/:id/quizzes/:quiz/", (r, me) => r.quizzes.getQuiz(me, EVENT_QUIZ_ID)],
+  ["users/:id/shop-items/", (r, me) => r.shop.getItems(me)],
+  ["users/:id/shop-materials/", (r, me) => r.shop.getMaterials(me)],
   ["gold-packages/", (r) => r.shop.getGoldPackages()],
-  ["users/:id/skill-groups/", (r) => r.skills.getGroups(ME)],
+  ["users/:id/skill-groups/", (r, me) => r.skills.getGroups(me)],
   [
     "users/:id/threads/ and their messages",
-    async (r) => {
-      const page = await r.threads.getThreadsPage(ME, 1);
-      for (const thread of page.results) await r.threads.getThreadMessages(ME, thread.id);
+    async (r, me) => {
+      const page = await r.threads.getThreadsPage(me, 1);
+      for (const thread of page.results) await r.threads.getThreadMessages(me, thread.id);
     },
   ],
   ["threads/global/:language/messages/", (r) => r.threads.getGlobalMessages("english")],
   [
     "users/:id/vaults/ and their levels",
-    async (r) => {
-      for (const vault of await r.vaults.getAll(ME)) await r.vaults.getLevels(ME, vault.id);
+    async (r, me) => {
+      for (const vault of await r.vaults.getAll(me)) await r.vaults.getLevels(me, vault.id);
     },
   ],
-  ["users/:id/vault-survivals/current/", (r) => r.vaults.getActiveSurvival(ME)],
-  ["users/:id/vault-survivals/stats/", (r) => r.vaults.getSurvivalStats(ME)],
+  ["users/:id/vault-survivals/current/", (r, me) => r.vaults.getActiveSurvival(me)],
+  ["users/:id/vault-survivals/stats/", (r, me) => r.vaults.getSurvivalStats(me)],
 ];
 
 /** What a read met: the lenient reads it leaned on, or the failure that stopped it. */
-async function readOutcome(session: string, read: (r: Repositories) => Promise<unknown>): Promise<string[]> {
+async function readOutcome(
+  session: string,
+  read: (r: Repositories, me: number) => Promise<unknown>,
+): Promise<string[]> {
+  const r = repositoriesFor(session);
+  const me = (await r.players.getCurrent())?.base.id ?? ME;
   const leaned: LenientRead[] = [];
   const stop = observeLenientReads((lenient) => leaned.push(lenient));
   try {
-    await read(repositoriesFor(session));
+    await read(r, me);
   } catch (error) {
     return [`failed: ${String(error)}`];
   } finally {
@@ -325,18 +333,19 @@ describe.each(fixtureNames)("the %s fixture's answers", (fixture: FixtureName) =
 /** What a player of each later state finds left to do: a district to explore, a badge to claim, a donation to make. */
 async function leftToTry(session: string): Promise<string[]> {
   const r = repositoriesFor(session);
+  const ownId = (await currentPlayer(r)).base.id;
   const left: string[] = [];
-  for (const location of await r.exploration.getLocations(ME)) {
+  for (const location of await r.exploration.getLocations(ownId)) {
     if (!location.isExplorable) continue;
-    const districts = await r.exploration.getDistricts(ME, location.id);
+    const districts = await r.exploration.getDistricts(ownId, location.id);
     if (districts.some((district) => district.status === "unlocked"))
       left.push(`a district to explore in location ${location.index}`);
   }
-  if ((await r.achievements.getAll(ME)).some((achievement) => achievement.canUpgrade))
+  if ((await r.achievements.getAll(ownId)).some((achievement) => achievement.canUpgrade))
     left.push("a badge to claim");
   const guild = (await r.guilds.getCurrent())?.base;
   if (guild !== undefined) {
-    const me = (await r.guilds.getMembers(guild.id)).find((member) => member.userId === ME);
+    const me = (await r.guilds.getMembers(guild.id)).find((member) => member.userId === ownId);
     if (me !== undefined && (me.maxDonationGold > 0 || me.maxDonationGoldPremium > 0))
       left.push("a donation to make");
   }
@@ -379,7 +388,7 @@ const bagUsages: readonly string[] = ["material", "fruit", "rarity_powder"];
 async function itemsSeen(r: Repositories) {
   const me = await currentPlayer(r);
   const init = await r.config.getInit(InitData.fromJson);
-  const inventory = await r.items.getInventory(ME);
+  const inventory = await r.items.getInventory(me.base.id);
   const level = me.levelCurrent.value;
   const set = me.equipmentSet;
   const backpack = (items: readonly UserItem[]) =>
@@ -401,9 +410,9 @@ async function itemsSeen(r: Repositories) {
     aboveLevel: inventory
       .filter((held) => held.item.powerLevel > level)
       .map((held) => `${held.item.base.type} (level ${held.item.powerLevel})`),
-    crafting: (await r.items.getActiveRecipeResult(ME)) !== null || init.craftingQueue.length > 0,
-    consumable: (await r.items.getActiveConsumable(ME)) !== null,
-    lent: (await r.items.getRaidItems(ME)).length,
+    crafting: (await r.items.getActiveRecipeResult(me.base.id)) !== null || init.craftingQueue.length > 0,
+    consumable: (await r.items.getActiveConsumable(me.base.id)) !== null,
+    lent: (await r.items.getRaidItems(me.base.id)).length,
   };
 }
 
@@ -492,7 +501,7 @@ describe("a player registered in a session that held the fixture player", () => 
       });
       // The stats count the damage and armour of what is worn.
       const me = await currentPlayer(after);
-      const worn = (await after.items.getInventory(ME)).filter((held) => held.isInUse);
+      const worn = (await after.items.getInventory(me.base.id)).filter((held) => held.isInUse);
       expect([me.stats.damageMax, me.stats.defense]).toEqual([
         worn.reduce((sum, held) => sum + held.item.damage, 0),
         worn.reduce((sum, held) => sum + held.item.defense, 0),
@@ -519,14 +528,18 @@ async function ownDataSeen(r: Repositories) {
       joinableAboveLevel.push(guild.id);
   }
   const sent = await r.threads.sendGlobalMessage("Hello", "english");
-  const fight = await r.fights.attack(ME, 101, false);
-  const ownFighter = fight.fight.fighters.find((fighter) => fighter.userId === ME);
+  const fight = await r.fights.attack(me.base.id, 101, false);
+  const ownFighter = fight.fight.fighters.find((fighter) => fighter.userId === me.base.id);
   const init = await r.config.getInit(InitData.fromJson);
-  const vaults = await r.vaults.getAll(ME);
-  const vaultLevels = (await Promise.all(vaults.map((vault) => r.vaults.getLevels(ME, vault.id)))).flat();
-  const profile = await r.players.getOne(ME);
+  const vaults = await r.vaults.getAll(me.base.id);
+  const vaultLevels = (
+    await Promise.all(vaults.map((vault) => r.vaults.getLevels(me.base.id, vault.id)))
+  ).flat();
+  const profile = await r.players.getOne(me.base.id);
   const position = await r.events.getRankPosition(EVENT_ID);
-  const ownEntry = (await r.events.getRank(EVENT_ID, position.page)).results.find((entry) => entry.id === ME);
+  const ownEntry = (await r.events.getRank(EVENT_ID, position.page)).results.find(
+    (entry) => entry.id === me.base.id,
+  );
   return {
     ownProfile: [
       profile.base.name,
@@ -536,31 +549,37 @@ async function ownDataSeen(r: Repositories) {
     ownEventEntry: [ownEntry?.name, ownEntry?.level],
     purse: [me.gold, me.wood, me.food],
     market: [
-      (await r.marketplace.getMarketplaceSlots(ME)).filter((slot) => slot.item !== null).length,
-      (await r.marketplace.getMarketplaceOffers(ME)).length,
+      (await r.marketplace.getMarketplaceSlots(me.base.id)).filter((slot) => slot.item !== null).length,
+      (await r.marketplace.getMarketplaceOffers(me.base.id)).length,
     ],
     rewardDay: init.dailyReward.day,
     skillPoints: [init.skillPointsAll, init.skillPointsAvailable],
-    masteriesBegun: [...init.masteries, ...(await r.masteries.getAll(ME))].filter(
+    masteriesBegun: [...init.masteries, ...(await r.masteries.getAll(me.base.id))].filter(
       (mastery) => mastery.xp > 0 || mastery.level !== null,
     ).length,
-    journal: [(await r.diaries.getDiaries(ME)).length, init.unreadDiaries.length],
+    journal: [(await r.diaries.getDiaries(me.base.id)).length, init.unreadDiaries.length],
     vaultsOpen: vaults.filter((vault) => vault.status !== "locked").map((vault) => vault.index),
     vaultLevelsOpen: vaultLevels.filter((level) => level.status !== "locked").length,
-    tasksBegun: (await r.dailyQuests.getAll(ME)).filter((quest) => quest.progress > 0).length,
-    questsBegun: (await r.quests.getCurrent(ME)).filter(
+    tasksBegun: (await r.dailyQuests.getAll(me.base.id)).filter((quest) => quest.progress > 0).length,
+    questsBegun: (await r.quests.getCurrent(me.base.id)).filter(
       (quest) => quest.startedAt !== null || quest.progress > 0,
     ).length,
-    town: (await r.buildings.getAll(ME))
+    town: (await r.buildings.getAll(me.base.id))
       .filter((building) => building.level !== null || building.collected > 0 || building.upgradesAt !== null)
       .map(
         (building) => `${building.building.type} ${building.level?.value ?? 0}, ${building.collected} mined`,
       )
       .sort(),
-    conversations: (await r.threads.getThreadsPage(ME, 1)).results.length,
-    invitations: (await r.guilds.getMyInvitations(ME)).length,
+    conversations: (await r.threads.getThreadsPage(me.base.id, 1)).results.length,
+    invitations: (await r.guilds.getMyInvitations(me.base.id)).length,
     joinableAboveLevel,
-    badgesClaimed: [...init.achievements, ...(await r.achievements.getAll(ME))].filter(
+    // Its own id and slug, not the fixture player's, on its record and its profile alike.
+    ownCard: [
+      me.base.id !== playerFixture.id,
+      me.base.slug === playerSlug(me.base.name, me.base.id),
+      profile.base.id === me.base.id && profile.base.slug === me.base.slug,
+    ],
+    badgesClaimed: [...init.achievements, ...(await r.achievements.getAll(me.base.id))].filter(
       (entry) => entry.level !== null,
     ).length,
     ownMessage: [sent.message.author, sent.message.authorCountry],
@@ -585,6 +604,7 @@ describe("a new player's own data", () => {
     invitations: 0,
     joinableAboveLevel: [],
     badgesClaimed: 0,
+    ownCard: [true, true, true],
   };
   it.each([
     [
@@ -903,7 +923,7 @@ describe("what the player's actions pay", () => {
   it("a location's activation pays its reward", async () => {
     const r = await sessionOn("newPlayer", "activation-pays");
     const before = await currentPlayer(r);
-    const reward = await r.exploration.activateLocation(ME, 1);
+    const reward = await r.exploration.activateLocation(before.base.id, 1);
     const after = await currentPlayer(r);
     expect([after.gold - before.gold, after.xp - before.xp]).toEqual([reward.gold, reward.xp]);
   });

@@ -1,6 +1,7 @@
 import { FIXTURE_KEY, sessionFixture } from "./fixtureChoice";
 import { ownGuildBaseJson, userGuildJson } from "./fixtures/guilds";
 import { DEFAULT_STARTING_WEAPON } from "./fixtures/items";
+import { isRankedPlayer } from "./fixtures/otherPlayers";
 import { newPlayerFixture, playerFixture } from "./fixtures/player";
 import type { RouteContext } from "./types";
 
@@ -49,12 +50,16 @@ const cardKeys = [
   "elite_background_index",
 ] as const;
 
-/** A list's entry of a player: the session player's own card in place of the fixture's on its own entry. */
+/**
+ * A list's entry of a player: the session player's own card on its own entry. A player registered in the session
+ * has no place of its own in the lists (rankings, profiles): it takes the fixture player's.
+ */
 export function withOwnCard(ctx: RouteContext, entry: Record<string, unknown>): Record<string, unknown> {
   const me = sessionPlayer(ctx);
-  if (entry.id !== me.id) return entry;
+  const ownPlace = entry.id === me.id || (entry.id === playerFixture.id && !isRankedPlayer(me.id));
+  if (!ownPlace) return entry;
   const own = Object.fromEntries(cardKeys.filter((key) => key in entry).map((key) => [key, me[key]]));
-  return { ...entry, ...own };
+  return { ...entry, ...own, id: me.id, ...("slug" in entry ? { slug: me.slug } : {}) };
 }
 
 /**

@@ -1,5 +1,12 @@
 import { DEFAULT_STARTING_WEAPON } from "../fixtures/items";
-import { playerFixture, startingLook, startingStats, startingWeapons } from "../fixtures/player";
+import {
+  NEW_PLAYER_ID,
+  playerFixture,
+  playerSlug,
+  startingLook,
+  startingStats,
+  startingWeapons,
+} from "../fixtures/player";
 import { sessionPlayer, startNewPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
 import { ok, withToken } from "./answers";
@@ -59,7 +66,11 @@ function register(ctx: RouteContext, identityKey?: string): Answer {
       : DEFAULT_STARTING_WEAPON;
   startNewPlayer(ctx, weapon);
   const player = sessionPlayer(ctx);
+  // Each registration of the session is a player of its own.
+  const id = NEW_PLAYER_ID + issuedTokens(ctx).size;
   Object.assign(player, {
+    id,
+    slug: playerSlug(body.name.trim(), id),
     username: body.name.trim(),
     avatar: startingLook(weapon, body.is_male !== false),
     stats: startingStats(weapon),

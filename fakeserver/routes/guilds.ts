@@ -5,6 +5,7 @@ import {
   GUILD_PAGE_SIZE,
   type GuildBuildingKind,
   guildBuildingJson,
+  guildBuildingLevels,
   guildBuildingsJson,
   guildChangesByBuilding,
   guildDetailsJson,
@@ -25,7 +26,6 @@ import {
   userGuildJson,
 } from "../fixtures/guilds";
 import { baseItemJson, itemJson, type Json, userItemJson } from "../fixtures/items";
-import { playerFixture } from "../fixtures/player";
 import { rewardJson } from "../fixtures/rewards";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
@@ -52,6 +52,8 @@ interface GuildState {
   altarOffer: Json | null;
   /** The member's donations so far, by membership id. */
   donated: Map<string, { gold: number; goldPremium: number }>;
+  /** The player's id, which its member carries. */
+  ownId: number;
 }
 
 function guildState(ctx: Pick<RouteContext, "state">): GuildState {
@@ -74,6 +76,7 @@ function guildState(ctx: Pick<RouteContext, "state">): GuildState {
       donated: new Map(),
       skills: sanctumSkillsJson(),
       storage: guildStorageItemsJson(),
+      ownId: sessionPlayer(ctx).id,
       altarOffer: {
         id: 66,
         item: itemJson(66, baseItemJson("knight_helmet", { slot: "helmet" })),
@@ -99,7 +102,7 @@ export function changeGuild(ctx: Pick<RouteContext, "state">, changes: GuildChan
   Object.assign(state.guild, changes.guild);
   Object.assign(state.quest, changes.quest);
   state.members = state.members.map((held) =>
-    held.user_id === playerFixture.id ? { ...held, ...changes.me } : held,
+    held.user_id === state.ownId ? { ...held, ...changes.me } : held,
   );
   return true;
 }
@@ -167,9 +170,21 @@ function finishBuildings(state: GuildState): void {
 const summaryKeys = Object.keys(ownGuildBaseJson());
 const summaryOf = (guild: Json): Json => Object.fromEntries(summaryKeys.map((key) => [key, guild[key]]));
 
+/** The session player as a member of its guild. */
+function ownMember(ctx: RouteContext, role: "member" | "owner"): Json {
+  const player = sessionPlayer(ctx);
+  return guildMemberJson(0, role, {
+    user_id: player.id,
+    name: player.username,
+    level: player.level,
+    country: player.country,
+  });
+}
+
 function becomeMember(ctx: RouteContext, state: GuildState, guild: Json, role: "member" | "owner"): Answer {
   state.guild = guild;
-  state.members = [guildMemberJson(0, role)];
+  state.buildings = guildBuildingsJson(guildBuildingLevels(Number(guild.level)));
+  state.members = [ownMember(ctx, role)];
   state.sentInvitations = [];
   state.myInvitations = [];
   syncPlayerCard(ctx, state);
@@ -205,7 +220,7 @@ function textField(ctx: RouteContext, key: string): string | null {
 }
 
 const isPlayer = (ctx: RouteContext) =>
-  String(ctx.params.id) === String(playerFixture.id) || ctx.params.id === "me";
+  String(ctx.params.id) === String(sessionPlayer(ctx).id) || ctx.params.id === "me";
 
 function listedGuild(id: number): Json | null {
   const n = id - 500;
@@ -343,7 +358,7 @@ const guildRoutes: Route[] = [
     method: "DELETE",
     path: "guilds/:id/guild-members/:member/",
     handle: withMember((ctx, state, member) => {
-      if (member.user_id === playerFixture.id) {
+      if (member.user_id === state.ownId) {
         if (member.role === "owner" && state.members.length > 1) {
           return refuse("Hand the guild to another member before you leave.");
         }
@@ -353,7 +368,7 @@ const guildRoutes: Route[] = [
         syncPlayerCard(ctx, state);
         return { status: 204 };
       }
-      const me = state.members.find((held) => held.user_id === playerFixture.id);
+      const me = state.members.find((held) => held.user_id === state.ownId);
       if (me?.role === "member" || (member.role === "owner" && me?.role !== "owner")) {
         return refuse("You may not kick this member.", 403);
       }
@@ -372,7 +387,7 @@ const guildRoutes: Route[] = [
       method: "POST",
       path: `guilds/:id/guild-members/:member/${action}`,
       handle: withMember((_ctx, state, member) => {
-        const me = state.members.find((held) => held.user_id === playerFixture.id);
+        const me = state.members.find((held) => held.user_id === state.ownId);
         if (me?.role === "member") return refuse("Only the guild's managers may do that.", 403);
         if (member.role !== from) return refuse(`Only a ${from} can become a ${to}.`);
         state.members = state.members.map((held) => (held === member ? { ...held, role: to } : held));
@@ -384,7 +399,7 @@ const guildRoutes: Route[] = [
     method: "POST",
     path: "guilds/:id/guild-members/:member/transfer-ownership/",
     handle: withMember((_ctx, state, member) => {
-      const me = state.members.find((held) => held.user_id === playerFixture.id);
+      const me = state.members.find((held) => held.user_id === state.ownId);
       if (me?.role !== "owner") return refuse("Only the owner may hand the guild over.", 403);
       if (member === me) return refuse("You already own the guild.");
       state.members = state.members.map((held) =>
@@ -554,7 +569,7 @@ function donate(currency: "gold" | "gold_premium") {
     const amount = bodyOf(ctx).amount;
     if (typeof amount !== "number" || !Number.isInteger(amount) || amount <= 0)
       return refuse("Donate at least 1.");
-    const me = state.members.find((held) => held.user_id === playerFixture.id);
+    const me = state.members.find((held) => held.user_id === state.ownId);
     if (me === undefined) return refuse("You are not a member of this guild.", 403);
     const player = sessionPlayer(ctx) as unknown as Json;
     const allowanceKey = currency === "gold" ? "max_donation_gold" : "max_donation_gold_premium";
@@ -625,7 +640,7 @@ const activityRoutes: Route[] = [
     handle: withOwnGuild((ctx, state, guild) => {
       const defender = bodyOf(ctx).defender;
       if (typeof defender !== "number" || defender === guild.id) return refuse("Choose another guild.");
-      const me = state.members.find((held) => held.user_id === playerFixture.id);
+      const me = state.members.find((held) => held.user_id === state.ownId);
       if (me?.role === "member") return refuse("Only the guild's managers may attack.", 403);
       if (Date.parse(String(guild.fight_again_at)) > Date.now()) return refuse("The guild is still resting.");
       guild.fight_again_at = new Date(Date.now() + 28_800_000).toISOString();
@@ -678,7 +693,7 @@ const activityRoutes: Route[] = [
 ];
 
 const me = (state: GuildState): Json | undefined =>
-  state.members.find((held) => held.user_id === playerFixture.id);
+  state.members.find((held) => held.user_id === state.ownId);
 
 const facilityRoutes: Route[] = [
   { method: "GET", path: "guilds/:id/reactor/", handle: withOwnGuild(() => ok(guildReactorJson())) },
@@ -809,7 +824,7 @@ const facilityRoutes: Route[] = [
         stack_count: count,
         total_capacity: count,
         created_at: new Date().toISOString(),
-        donor_id: playerFixture.id,
+        donor_id: state.ownId,
       };
       state.storage = [...state.storage, entry];
       guild.storage_used_capacity = Number(guild.storage_used_capacity) + count;

@@ -20,6 +20,12 @@ const FILTERS_LIMIT = Number(initFixture.marketplace_filters_limit);
 const me = playerFixture.id;
 const own = { ownerId: me, ownerName: playerFixture.username };
 
+/** The session player as the owner of what it lists. */
+function ownerOf(ctx: RouteContext): { ownerId: number; ownerName: string } {
+  const player = sessionPlayer(ctx);
+  return { ownerId: player.id, ownerName: player.username };
+}
+
 /** The market of one test session, made when the session first asks for it. */
 interface MarketState {
   slots: Json[];
@@ -209,7 +215,8 @@ function replaceOffer(state: MarketState, offer: Json, changes: Json): Json {
   return changed;
 }
 
-const isReceived = (offer: Json) => (offer.user as Json).id !== me;
+/** An offer another player made for one of the session player's listings. */
+const isReceived = (ctx: RouteContext, offer: Json) => (offer.user as Json).id !== sessionPlayer(ctx).id;
 
 const marketRoutes: Route[] = [
   { method: "GET", path: "users/:id/marketplace-slots/", handle: (ctx) => ok(marketState(ctx).slots) },
@@ -239,7 +246,7 @@ const marketRoutes: Route[] = [
         );
       state.nextId += 1;
       const listing = {
-        ...listingJson(state.nextId, { ...own, stackCount: count, unitPrice: price, renewFee: 10 }),
+        ...listingJson(state.nextId, { ...ownerOf(ctx), stackCount: count, unitPrice: price, renewFee: 10 }),
         item: { ...item, stack_count: item.stack_count === null ? null : count },
       };
       replaceSlot(state, slot, { ...slot, item: listing, item_status: "pending" });
@@ -341,9 +348,9 @@ const marketRoutes: Route[] = [
   {
     method: "GET",
     path: "marketplace-items/:listing/offer-restrictions/",
-    handle: withListing((_ctx, state, listing) => {
+    handle: withListing((ctx, state, listing) => {
       const existing = state.offers.find(
-        (offer) => !isReceived(offer) && (offer.item as Json).id === listing.json.id,
+        (offer) => !isReceived(ctx, offer) && (offer.item as Json).id === listing.json.id,
       );
       return ok({
         min_price: Math.max(1, Math.floor(priceOf(listing) / 2)),
@@ -365,7 +372,7 @@ const marketRoutes: Route[] = [
       state.nextId += 1;
       const now = new Date().toISOString();
       const offer = offerJson(state.nextId, {
-        userId: me,
+        userId: sessionPlayer(ctx).id,
         listing: listing.json,
         priceOffer: price,
         stackCount: count,
@@ -394,8 +401,8 @@ const marketRoutes: Route[] = [
     (action): Route => ({
       method: "POST",
       path: `users/:id/marketplace-offers/:offer/${action}/`,
-      handle: withOffer((_ctx, state, offer) => {
-        if (!isReceived(offer) || offer.status !== "open")
+      handle: withOffer((ctx, state, offer) => {
+        if (!isReceived(ctx, offer) || offer.status !== "open")
           return refuse("Only an open offer for your item can be answered.");
         return ok(
           replaceOffer(state, offer, {
@@ -411,7 +418,7 @@ const marketRoutes: Route[] = [
     method: "POST",
     path: "users/:id/marketplace-offers/:offer/buy/",
     handle: withOffer((ctx, state, offer) => {
-      if (isReceived(offer) || offer.status !== "approved")
+      if (isReceived(ctx, offer) || offer.status !== "approved")
         return refuse("Only your approved offer can be bought.");
       const count = Number(offer.stack_count);
       const refused = pay(ctx, count * Number(offer.price_offer));

@@ -191,6 +191,11 @@ function sessionCharacters(ctx: RouteContext): Record<string, unknown>[] {
   let list = ctx.state.get("player.characters") as Record<string, unknown>[] | undefined;
   if (!list) {
     list = structuredClone(characters);
+    // A player registered in the session is the account's first character.
+    const me = sessionPlayer(ctx);
+    if (!list.some((character) => character.id === me.id)) {
+      list[0] = { ...list[0], id: me.id, username: me.username, avatar: me.avatar, level: me.level };
+    }
     ctx.state.set("player.characters", list);
   }
   return list;
@@ -273,21 +278,27 @@ function rankPosition(ctx: RouteContext): Answer {
 
 function profile(ctx: RouteContext): Answer {
   const id = Number(ctx.params.id);
-  if (!isRankedPlayer(id)) return refuse("Not found.", 404);
   const me = sessionPlayer(ctx);
-  if (id !== me.id) return ok(profileOf(id));
-  // The player's own profile: its card and stats, and what its current set wears.
+  if (id !== me.id) return isRankedPlayer(id) ? ok(profileOf(id)) : refuse("Not found.", 404);
+  // The player's own profile: its card and stats, and what its current set wears; a player registered in the
+  // session stands in the fixture player's place.
   const worn = itemState(ctx).inventory.filter(
     (held) => (held.slots as Record<string, unknown>)[me.equipment_set] !== null,
   );
-  return ok({ ...withOwnCard(ctx, profileOf(id)), stats: me.stats, power: me.stats.power, equipment: worn });
+  const place = isRankedPlayer(id) ? id : playerFixture.id;
+  return ok({
+    ...withOwnCard(ctx, profileOf(place)),
+    stats: me.stats,
+    power: me.stats.power,
+    equipment: worn,
+  });
 }
 
 function report(ctx: RouteContext): Answer {
   const description = bodyOf(ctx).description;
   if (typeof description !== "string" || description.trim() === "")
     return refuse("This field may not be blank.");
-  if (Number(ctx.params.id) === playerFixture.id) return refuse("You cannot report yourself.");
+  if (Number(ctx.params.id) === sessionPlayer(ctx).id) return refuse("You cannot report yourself.");
   return isRankedPlayer(Number(ctx.params.id)) ? ok() : refuse("Not found.", 404);
 }
 

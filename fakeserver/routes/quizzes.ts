@@ -1,6 +1,5 @@
 import { EVENT_QUIZ_ID } from "../fixtures/events";
 import type { Json } from "../fixtures/items";
-import { playerFixture } from "../fixtures/player";
 import { QUIZ_SOLVE_TIME, quizJson, quizRewardFixture } from "../fixtures/quizzes";
 import { sessionPlayer } from "../sessionPlayer";
 import type { Answer, Route, RouteContext } from "../types";
@@ -25,7 +24,7 @@ const steps = (quiz: Json) => quiz.steps as Json[];
 
 function withQuiz(handle: (ctx: RouteContext, state: QuizState) => Answer) {
   return (ctx: RouteContext): Answer => {
-    if (ctx.params.id !== String(playerFixture.id)) return refuse("Not your quiz.", 403);
+    if (ctx.params.id !== String(sessionPlayer(ctx).id)) return refuse("Not your quiz.", 403);
     if (ctx.params.quiz !== String(EVENT_QUIZ_ID)) return refuse("There is no such quiz.", 404);
     return handle(ctx, quizState(ctx));
   };

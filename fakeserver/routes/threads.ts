@@ -1,5 +1,4 @@
 import { sessionFixture } from "../fixtureChoice";
-import { playerFixture } from "../fixtures/player";
 import {
   type ChatJson,
   chatNameOf,
@@ -156,7 +155,8 @@ const threadRoutes: Route[] = [
       const state = threadState(ctx);
       const recipient = Number((ctx.body as { recipient_id?: unknown } | undefined)?.recipient_id);
       const content = contentOf(ctx);
-      if (!Number.isInteger(recipient) || recipient === playerFixture.id) return refuse("Invalid recipient.");
+      if (!Number.isInteger(recipient) || recipient === sessionPlayer(ctx).id)
+        return refuse("Invalid recipient.");
       if (content === null) return refuse("This field may not be blank.");
       let thread = state.threads.find(
         (held) => held.sender_id === recipient || held.recipient_id === recipient,
@@ -166,7 +166,7 @@ const threadRoutes: Route[] = [
         thread = {
           id: state.nextThreadId++,
           sender: sessionPlayer(ctx).username,
-          sender_id: playerFixture.id,
+          sender_id: sessionPlayer(ctx).id,
           recipient: chatNameOf(recipient),
           recipient_id: recipient,
           blocker: null,
@@ -197,17 +197,17 @@ const threadRoutes: Route[] = [
   {
     method: "POST",
     path: "users/:id/threads/:thread/block/",
-    handle: withThread((_ctx, _state, thread) => {
+    handle: withThread((ctx, _state, thread) => {
       if (thread.blocker !== null) return refuse("This conversation is already blocked.");
-      thread.blocker = playerFixture.id;
+      thread.blocker = sessionPlayer(ctx).id;
       return ok();
     }),
   },
   {
     method: "POST",
     path: "users/:id/threads/:thread/unblock/",
-    handle: withThread((_ctx, _state, thread) => {
-      if (thread.blocker !== playerFixture.id) return refuse("You cannot unblock this conversation.");
+    handle: withThread((ctx, _state, thread) => {
+      if (thread.blocker !== sessionPlayer(ctx).id) return refuse("You cannot unblock this conversation.");
       thread.blocker = null;
       return ok();
     }),
