@@ -5,8 +5,8 @@ import { getFightBackground } from "../fightTables";
 import styles from "./FightCardBackdrop.module.css";
 
 /**
- * The fight's background picture filling a fight card, under black at half strength; the card is positioned and
- * draws its content after it, positioned too, so that the content lies above.
+ * The fight's background picture across a fight card's top, fading into the card below, under black at half
+ * strength; the card is positioned and draws its content after it, positioned too, so that the content lies above.
  */
 export function FightCardBackdrop({ background }: { background: FightBackground }) {
   const s = useTexts();
@@ -14,7 +14,7 @@ export function FightCardBackdrop({ background }: { background: FightBackground 
   return (
     <>
       <div className={styles.backdrop} aria-hidden="true" data-testid="fight-card-backdrop">
-        {picture.image({ fit: "cover", excludeFromSemantics: true })}
+        <div className={styles.band}>{picture.image({ fit: "cover", excludeFromSemantics: true })}</div>
       </div>
       <div className={styles.shade} />
     </>
