@@ -49,19 +49,19 @@ export const ChestSlotOpenOverlay = observer(function ChestSlotOpenOverlay({
   const [current, setCurrent] = useState(slot);
   const [selected, setSelected] = useState<ChestSlotItemKind | null>(null);
 
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<{ error: unknown } | null>(null);
   const mounted = useMounted();
 
   // The offer is asked for the slot the overlay opened with. An answer overtaken by a re-roll's is dropped by the
   // store and chooses nothing here; a failed one offers Retry in place of the loader.
   const loadKinds = useCallback(async () => {
-    setLoadFailed(false);
+    setLoadFailure(null);
     try {
       const kinds = await chests.loadItemKinds(slot);
       if (mounted.current && chests.slotItemKinds === kinds) setSelected(pickAtRandom(kinds));
     } catch (error) {
       errorLog("Loading the kinds a chest offers failed", error, undefined, { report: false });
-      if (mounted.current) setLoadFailed(true);
+      if (mounted.current) setLoadFailure({ error });
     }
   }, [chests, slot, mounted]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the offer is asked for once, when the overlay opens.
@@ -101,8 +101,8 @@ export const ChestSlotOpenOverlay = observer(function ChestSlotOpenOverlay({
       <div className={styles.body} data-testid="chest-slot-open-overlay">
         <p className={styles.hint}>{s.chestOverlayChooseItemType}</p>
         {kinds.length === 0 ? (
-          loadFailed ? (
-            <ErrorState onRetry={loadKinds} />
+          loadFailure !== null ? (
+            <ErrorState error={loadFailure.error} onRetry={loadKinds} />
           ) : (
             <MediumLoader />
           )

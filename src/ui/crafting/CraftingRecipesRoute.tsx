@@ -116,7 +116,7 @@ export function CraftingRecipesRoute({ masteryType }: CraftingRecipesRouteProps)
   };
 
   const body = () => {
-    if (state.phase === "failed") return <ErrorState onRetry={retry} />;
+    if (state.phase === "failed") return <ErrorState error={state.error} onRetry={retry} />;
     if (state.phase === "loading") return <ScreenLoader size={96} />;
     if (state.recipes.length === 0) return <EmptyState imageSize={64} />;
     return (

@@ -5,7 +5,7 @@ import { useMounted } from "../shared/hooks/useMounted";
 
 export type RecipesLoad =
   | { readonly phase: "loading" }
-  | { readonly phase: "failed" }
+  | { readonly phase: "failed"; readonly error: unknown }
   | { readonly phase: "loaded"; readonly recipes: readonly ItemRecipe[] };
 
 /** Loads a mastery's recipes once, and again on `retry`; a failure ends the loader so that Retry can be offered. */
@@ -19,7 +19,7 @@ export function useRecipesLoad(load: () => Promise<readonly ItemRecipe[]>) {
       if (mounted.current) setState({ phase: "loaded", recipes });
     } catch (error) {
       errorLog("Loading the recipes failed", error, undefined, { report: false });
-      if (mounted.current) setState({ phase: "failed" });
+      if (mounted.current) setState({ phase: "failed", error });
     }
   }, [load, mounted]);
   useEffect(() => {

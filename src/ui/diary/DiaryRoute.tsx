@@ -28,16 +28,16 @@ const ESTIMATED_ROW_HEIGHT = 90;
  */
 export const DiaryRoute = observer(function DiaryRoute(_props: { navigator: CharacterNavigator }) {
   const [unread] = useState(() => new Set(inject(PlayerStore).activityStatus?.unreadDiaries ?? []));
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const store = inject(DiaryStore);
 
   const load = useCallback(async () => {
-    setFailed(false);
+    setFailure(null);
     try {
       await store.loadAll();
     } catch (error) {
       errorLog("Loading the journal failed", error, undefined, { report: false });
-      setFailed(true);
+      setFailure({ error });
     }
   }, [store]);
 
@@ -53,7 +53,7 @@ export const DiaryRoute = observer(function DiaryRoute(_props: { navigator: Char
         <div className={styles.page} data-testid="diary-route">
           {/* The pull takes the same path as the first load, so a failed pull offers Retry, not "Empty". */}
           <DataRefresher onRefresh={load}>
-            <DiaryBody unread={unread} failed={failed} onRetry={load} />
+            <DiaryBody unread={unread} failure={failure} onRetry={load} />
           </DataRefresher>
         </div>
       </PopTemplate>
@@ -63,11 +63,11 @@ export const DiaryRoute = observer(function DiaryRoute(_props: { navigator: Char
 
 const DiaryBody = observer(function DiaryBody({
   unread,
-  failed,
+  failure,
   onRetry,
 }: {
   unread: ReadonlySet<number>;
-  failed: boolean;
+  failure: { error: unknown } | null;
   onRetry: () => Promise<void>;
 }) {
   const store = inject(DiaryStore);
@@ -76,7 +76,7 @@ const DiaryBody = observer(function DiaryBody({
   if (ordered.entries.length > 0) return <DiaryList {...ordered} unread={unread} />;
   let state = <EmptyState imageSize={128} />;
   if (loading) state = <ScreenLoader size={96} />;
-  else if (failed) state = <ErrorState onRetry={onRetry} />;
+  else if (failure !== null) state = <ErrorState error={failure.error} onRetry={onRetry} />;
   return <div className={styles.state}>{state}</div>;
 });
 

@@ -4,6 +4,7 @@ import { inject } from "../../../app/serviceLocator";
 import type { GuildQuest, GuildQuestContribution } from "../../../guild/GuildQuest";
 import { GuildStore } from "../../../guild/GuildStore";
 import { FormatterService } from "../../../services/FormatterService";
+import { errorLog } from "../../../services/utils/logging";
 import { MyColors } from "../../../theme/MyColors";
 import { ErrorState } from "../../shared/listStates/ErrorState";
 import { MediumLoader } from "../../shared/listStates/MediumLoader";
@@ -15,7 +16,7 @@ import styles from "./GuildQuestCard.module.css";
 import { getGuildQuestUI } from "./getGuildQuestUI";
 import { questShare } from "./questShare";
 
-type Contributions = readonly GuildQuestContribution[] | "loading" | "failed";
+type Contributions = readonly GuildQuestContribution[] | "loading" | { readonly failed: unknown };
 
 /** What every member of the own guild gave to the quest, asked each time the overlay opens. */
 export const GuildQuestContributionsOverlay = observer(function GuildQuestContributionsOverlay({
@@ -33,8 +34,9 @@ export const GuildQuestContributionsOverlay = observer(function GuildQuestContri
     setContributions("loading");
     try {
       setContributions(await inject(GuildStore).getQuestContributions());
-    } catch {
-      setContributions("failed");
+    } catch (error) {
+      errorLog("Loading the quest's contributions failed", error, undefined, { report: false });
+      setContributions({ failed: error });
     }
   }, []);
   useEffect(() => {
@@ -43,7 +45,7 @@ export const GuildQuestContributionsOverlay = observer(function GuildQuestContri
 
   let body: ReactNode;
   if (contributions === "loading") body = <MediumLoader />;
-  else if (contributions === "failed") body = <ErrorState onRetry={load} />;
+  else if ("failed" in contributions) body = <ErrorState error={contributions.failed} onRetry={load} />;
   else {
     const sum = contributions.reduce((total, entry) => total + entry.progress, 0);
     const byPlayer = new Map(contributions.map((entry) => [entry.userId, entry.progress]));
