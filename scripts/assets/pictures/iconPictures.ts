@@ -204,6 +204,15 @@ export function wordIcons(family: Family, words: readonly string[]): readonly st
   return undefined;
 }
 
+/** The icons of the longest word the family knows, of four letters or more, that a name holds inside it. */
+function heldWordIcons(family: Family, file: string): readonly string[] | undefined {
+  const name = file.toLowerCase();
+  const held = Object.keys(family.words)
+    .filter((word) => word.length >= 4 && name.includes(word))
+    .sort((a, b) => b.length - a.length)[0];
+  return held === undefined ? undefined : family.words[held];
+}
+
 function levelOf(file: string): number | undefined {
   const number = trailingNumber(file);
   if (number !== undefined) return number;
@@ -244,7 +253,9 @@ export function chooseIconPictures(
     const family = familyName === undefined ? undefined : families[familyName];
     if (family === undefined) throw new Error(`${folder}: no icon family for ${file}`);
     const words = lookWords(file);
-    const asked = wordIcons(family, words);
+    // A monster's name is often one made-up word ("docdroid", "rockphant"): the kind it holds decides.
+    const asked =
+      wordIcons(family, words) ?? (folder.endsWith("/monsters") ? heldWordIcons(family, file) : undefined);
     const icon = pick(asked ?? family.icons, kindKey(file), "icon");
     const tint = tintOf(file);
     // An avatar part's editor icon shows the part alone, without the level marks of item pictures; an achievement's
