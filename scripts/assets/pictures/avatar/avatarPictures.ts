@@ -1,7 +1,7 @@
 // Which drawing each avatar picture gets: the sprites the view stacks, and the editor icons of body parts.
 import { armorDrawing, atlasSvg, bodyDrawing, figureContent, type RegionDrawing } from "./bodyAtlas.ts";
 import { face } from "./figureLayout.ts";
-import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponSvg } from "./gearSprites.ts";
+import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponKind, weaponSvg } from "./gearSprites.ts";
 import {
   beard,
   earrings,
@@ -32,7 +32,12 @@ const ornamentedDrawings: Readonly<Record<string, (file: string, set: number) =>
 };
 
 /** Every folder whose parts are told apart by ornaments. */
-const ornamentedFolders = new Set([...Object.keys(ornamentedDrawings), "Equipment/Armor"]);
+const ornamentedFolders = new Set([
+  ...Object.keys(ornamentedDrawings),
+  "Equipment/Armor",
+  "Equipment/Meleeweapon1h",
+  "Equipment/Meleeweapon2h",
+]);
 
 /** An armour set's pieces, its torso with the ornaments of `set`. */
 function ornamentedArmor(file: string, set: number): RegionDrawing {
@@ -47,7 +52,13 @@ function ornamentedArmor(file: string, set: number): RegionDrawing {
  */
 export function partOrnamentSets(folder: string, files: readonly string[]): Map<string, number> {
   if (!ornamentedFolders.has(folder)) return new Map();
-  return ornamentSetsOf(files, (file) => spriteDrawing(folder, file));
+  // A weapon's length follows its name, so two weapons of one kind rarely share a drawing: its kind is its shape.
+  const weapons = folder.startsWith("Equipment/Meleeweapon");
+  return ornamentSetsOf(
+    files,
+    (file) => spriteDrawing(folder, file),
+    weapons ? (file) => weaponKind(file) : undefined,
+  );
 }
 
 const headDrawings: Readonly<Record<string, (file: string, set: number) => string>> = {
@@ -90,9 +101,9 @@ function spriteDrawing(folder: string, file: string, set = 0): string {
     case "Equipment/Back":
       return backSvg(file);
     case "Equipment/Meleeweapon1h":
-      return weaponSvg(file, false);
+      return weaponSvg(file, false, set);
     case "Equipment/Meleeweapon2h":
-      return weaponSvg(file, true);
+      return weaponSvg(file, true, set);
     case "Equipment/Shield":
       return shieldSvg(file);
     case "Equipment/Bow":

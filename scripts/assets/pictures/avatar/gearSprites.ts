@@ -171,7 +171,7 @@ export function backSvg(file: string): string {
 type WeaponKind =
   "sword" | "dagger" | "axe" | "hammer" | "mace" | "wand" | "staff" | "spear" | "scythe" | "pick" | "club";
 
-function weaponKind(file: string): WeaponKind {
+export function weaponKind(file: string): WeaponKind {
   const group = file.slice(0, file.indexOf("_"));
   const words = wordsOf(file);
   if (has(words, "scythe", "sickle")) return "scythe";
@@ -207,7 +207,7 @@ function weaponKind(file: string): WeaponKind {
  * A weapon in the 512-pixel picture of the weapon layers: held at the front hand, pointing forward and a little
  * up; the same picture drawn as the second weapon puts its grip in the back hand, pointing up.
  */
-export function weaponSvg(file: string, twoHanded: boolean): string {
+export function weaponSvg(file: string, twoHanded: boolean, set = 0): string {
   const c = partColors(file);
   const kind = weaponKind(file);
   const layer = layers.weapon;
@@ -380,7 +380,49 @@ export function weaponSvg(file: string, twoHanded: boolean): string {
       break;
     }
   }
-  return svgDocument(512, 512, parts.join(""));
+  const line = (from: Point, to: Point, color: string, width: number) =>
+    stroke(`M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, color, width);
+  // The ornaments of the weapon's set, along its length: behind it the tassel, the aura and the pennant; over it
+  // the rest.
+  const behind = [
+    set & 2
+      ? stroke(
+          `M${at(-handle - 10)[0]} ${at(-handle - 10)[1]}Q${at(-handle - 30, 40)[0]} ${at(-handle - 30, 40)[1]} ${at(-handle - 20, 90)[0]} ${at(-handle - 20, 90)[1]}`,
+          c.main,
+          12,
+        )
+      : "",
+    set & 256
+      ? capsule(at(length * 0.3), at(length * 0.9), 70, lighten(c.main, 0.5), lighten(c.main, 0.3))
+      : "",
+    set & 512
+      ? shape(
+          polyline([at(length * 0.55, 8), at(length * 0.6, 80), at(length * 0.75, 60), at(length * 0.7, 8)]),
+          c.second,
+          4,
+        )
+      : "",
+  ].join("");
+  const over = [
+    set & 4
+      ? shape(polyline([at(length * 0.5, -14), at(length * 0.42, -60), at(length * 0.6, -14)]), c.metal, 4)
+      : "",
+    set & 8 ? capsule(at(10, -64), at(10, 64), 12, c.metal) : "",
+    set & 16
+      ? disc(at(-handle - 24), 20, c.second, outlineColor, 5) + disc(at(-handle - 24), 8, c.metal)
+      : "",
+    set & 1 ? disc(at(12), 10, c.second) : "",
+    set & 32
+      ? [0.35, 0.5, 0.65].map((t) => disc(at(length * t), 5, lighten(c.main, 0.6), outlineColor, 2)).join("")
+      : "",
+    set & 64
+      ? [0.2, 0.5, 0.8].map((t) => line(at(-handle * t, -10), at(-handle * t + 8, 10), c.main, 5)).join("")
+      : "",
+    set & 128
+      ? stroke(`M${at(-handle)[0]} ${at(-handle)[1]}l-20 40l10 30`, "#8a8c90", 5, ' stroke-dasharray="7 4"')
+      : "",
+  ].join("");
+  return svgDocument(512, 512, behind + parts.join("") + over);
 }
 
 // ---- Shields -------------------------------------------------------------------------------------------------

@@ -32,17 +32,19 @@ const ornamentSet = (n: number): number =>
 const shapeOf = (drawing: string): string => drawing.replace(/#[0-9a-fA-F]{3,8}\b/g, "#");
 
 /**
- * The ornament set of each file whose drawing, but for its colours, another file of the folder has: the second such
- * file takes the first set of one ornament, the third the next, and so on; the first keeps none (and is left out).
+ * The ornament set of each file whose drawing, but for its colours, another file of the folder has (or, given
+ * `shapeKey`, whose shape it names as another's): the second such file takes the first set of one ornament, the
+ * third the next, and so on; the first keeps none (and is left out).
  */
 export function ornamentSetsOf(
   files: readonly string[],
   draw: (file: string) => string,
+  shapeKey?: (file: string) => string,
 ): Map<string, number> {
   const seen = new Map<string, number>();
   const sets = new Map<string, number>();
   for (const file of files) {
-    const key = shapeOf(draw(file));
+    const key = shapeKey === undefined ? shapeOf(draw(file)) : shapeKey(file);
     const count = seen.get(key) ?? 0;
     seen.set(key, count + 1);
     const set = ornamentSet(count);
