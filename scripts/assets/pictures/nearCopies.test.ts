@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { readImageFolders } from "../generateAssetCatalogue.ts";
-import { armorAtlas } from "./avatar/figureLayout.ts";
+import { armorAtlas, bowAtlas } from "./avatar/figureLayout.ts";
 import { iconPictureSvg } from "./iconPictures.ts";
 import { nearCopies, nearCopyDistance, type Thumbnail, thumbnailOf } from "./nearCopies.ts";
 import { packagedPictures, pictureNames } from "./packagedPictures.ts";
@@ -86,12 +86,14 @@ const kindsNotCompared: Readonly<Record<string, string>> = {
 
 /**
  * The part of the picture compared, for the kinds whose picture is a sheet of pieces laid small and apart: the
- * torso's piece, which shows what the set is.
+ * torso's piece, which shows what the set is, and the bow's limb.
  */
 const torso = armorAtlas.torso;
+const limb = bowAtlas.limb;
 const comparedViews: Readonly<Record<string, string>> = {
   "assets/images/sprites/sprites/Equipment/Armor": `${torso.x} ${torso.y} ${torso.width} ${torso.height}`,
   "assets/images/sprites/sprites/BodyParts/Body": `${torso.x} ${torso.y} ${torso.width} ${torso.height}`,
+  "assets/images/sprites/sprites/Equipment/Bow": `${limb.x} ${limb.y} ${limb.width} ${limb.height}`,
 };
 const viewed = (svg: string, view: string | undefined): string =>
   view === undefined ? svg : svg.replace(/viewBox="[^"]*"/, `viewBox="${view}"`);
@@ -141,7 +143,7 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/sprites/sprites/Equipment/Meleeweapon1h": 60,
   "assets/images/sprites/sprites/Equipment/Meleeweapon2h": 25,
   "assets/images/sprites/sprites/Equipment/Shield": 125,
-  "assets/images/sprites/sprites/Equipment/Bow": 1770,
+  "assets/images/sprites/sprites/Equipment/Bow": 16,
   "assets/images/ui": 7,
   "assets/images/chests": 15,
   "assets/images/ranks": 13,

@@ -37,6 +37,7 @@ const ornamentedFolders = new Set([
   "Equipment/Armor",
   "Equipment/Meleeweapon1h",
   "Equipment/Meleeweapon2h",
+  "Equipment/Bow",
 ]);
 
 /** An armour set's pieces, its torso with the ornaments of `set`. */
@@ -52,13 +53,14 @@ function ornamentedArmor(file: string, set: number): RegionDrawing {
  */
 export function partOrnamentSets(folder: string, files: readonly string[]): Map<string, number> {
   if (!ornamentedFolders.has(folder)) return new Map();
-  // A weapon's length follows its name, so two weapons of one kind rarely share a drawing: its kind is its shape.
-  const weapons = folder.startsWith("Equipment/Meleeweapon");
-  return ornamentSetsOf(
-    files,
-    (file) => spriteDrawing(folder, file),
-    weapons ? (file) => weaponKind(file) : undefined,
-  );
+  // A weapon's length and a bow's bend follow the name, so two of one kind rarely share a drawing: the kind is the
+  // shape.
+  const shapeKey = folder.startsWith("Equipment/Meleeweapon")
+    ? (file: string) => weaponKind(file)
+    : folder === "Equipment/Bow"
+      ? () => "bow"
+      : undefined;
+  return ornamentSetsOf(files, (file) => spriteDrawing(folder, file), shapeKey);
 }
 
 const headDrawings: Readonly<Record<string, (file: string, set: number) => string>> = {
@@ -107,7 +109,7 @@ function spriteDrawing(folder: string, file: string, set = 0): string {
     case "Equipment/Shield":
       return shieldSvg(file);
     case "Equipment/Bow":
-      return bowAtlasSvg(file);
+      return bowAtlasSvg(file, set);
     default:
       throw new Error(`no avatar drawing for the folder ${folder}`);
   }

@@ -496,7 +496,7 @@ export function shieldSvg(file: string): string {
 // ---- Bows ----------------------------------------------------------------------------------------------------
 
 /** The bow atlas: the riser with its grip, one limb with half the string, and the arrow on its strip. */
-export function bowAtlasSvg(file: string): string {
+export function bowAtlasSvg(file: string, set = 0): string {
   const c = partColors(file);
   const words = wordsOf(file);
   const wood = has(words, "bone", "skeleton", "spine") ? "#e8dcbc" : mix("#8a5a30", c.main, 0.35);
@@ -512,11 +512,46 @@ export function bowAtlasSvg(file: string): string {
   const tipX = lx - 20;
   const tipY = limb.y + 120;
   const curve = `M${lx} ${limb.y + limb.height - 4}Q${lx + bend} ${limb.y + 220} ${tipX} ${tipY}`;
+  // The limb's ornaments of the bow's set: behind it a glow, fins along it, a curled tip and a streamer; over it a
+  // gem at the tip, stripes and a ring.
+  const midX = lx + bend * 0.55;
+  const midY = limb.y + 210;
+  const limbBehind = [
+    set & 256 ? stroke(curve, lighten(c.main, 0.45), 46, ' opacity="0.7"') : "",
+    set & 2
+      ? shape(
+          `M${midX + 6} ${midY - 40}L${midX + 60} ${midY - 20}L${midX + 8} ${midY}ZM${midX + 4} ${midY + 30}L${midX + 54} ${midY + 54}L${midX + 2} ${midY + 66}Z`,
+          c.metal,
+          4,
+        )
+      : "",
+    set & 16
+      ? stroke(`M${lx + 6} ${limb.y + limb.height - 30}q40 -10 50 -60q10 -40 40 -50`, c.second, 10)
+      : "",
+  ].join("");
+  const limbOver = [
+    set & 8
+      ? stroke(`M${tipX} ${tipY}q-30 -10 -26 -40q6 -26 34 -20`, outlineColor, 16) +
+        stroke(`M${tipX} ${tipY}q-30 -10 -26 -40q6 -26 34 -20`, wood, 10)
+      : "",
+    set & 4 ? disc([midX, midY], 22, c.second, outlineColor, 5) : "",
+    set & 512 ? shape(`M${tipX - 26} ${tipY + 10}l26 -44l26 44z`, c.metal, 4) : "",
+    set & 1 ? disc([tipX, tipY], 12, c.main) : "",
+    set & 32
+      ? [0.3, 0.5, 0.7]
+          .map((t) => disc([lx + bend * t, limb.y + limb.height - t * (limb.height - 120)], 5, c.metal))
+          .join("")
+      : "",
+    set & 64 ? stroke(`M${lx - 12} ${limb.y + 240}h26M${lx - 10} ${limb.y + 256}h24`, c.main, 5) : "",
+    set & 128 ? disc([lx, limb.y + limb.height - 40], 14, "none", c.metal, 5) : "",
+  ].join("");
   const limbPart =
+    limbBehind +
     `<line x1="${tipX}" y1="${tipY}" x2="${tipX}" y2="${limb.y + limb.height}" stroke="#f0ece0" stroke-width="4"/>` +
     stroke(curve, outlineColor, 24) +
     stroke(curve, wood, 18) +
-    disc([tipX, tipY], 8, c.metal);
+    disc([tipX, tipY], 8, c.metal) +
+    limbOver;
   const y = arrow.y + 16;
   const fletch = has(words, "undead", "bone") ? "#e8dcbc" : c.main;
   const arrowPart =
