@@ -122,22 +122,59 @@ function iconSources(
   }));
 }
 
-/** An avatar frame of our own: a ring in the frame's tint with studs, empty inside so the portrait shows. */
+/**
+ * An avatar frame of our own: a rim in the frame's tint, empty inside so the portrait shows, each frame its own
+ * combination of a rim (a plain ring, a scalloped ring, an octagon, a ring of points), a crest on top (none, a
+ * crown, wings, a spiked gem) and a base (none, a banner, laurels, side spikes), so that no two differ by a tint
+ * or their studs alone.
+ */
 export function frameSvg(index: number): string {
   const tints = ["#c7d0da", "#e8b53a", "#c27a3c", "#5fa8e8", "#d63a3a", "#3fbf6a", "#a05fd6", "#e87ab5"];
   const tint = tints[index % tints.length] ?? "#c7d0da";
-  const studs = 4 + (index % 5) * 2;
-  const stud = Array.from({ length: studs }, (_, i) => {
-    const angle = (2 * Math.PI * i) / studs - Math.PI / 2;
-    const x = 128 + Math.cos(angle) * 112;
-    const y = 128 + Math.sin(angle) * 112;
-    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${6 + (index % 3) * 2}" fill="${lighten(tint, 0.4)}" stroke="${darken(tint, 0.6)}" stroke-width="2"/>`;
-  }).join("");
+  const dark = darken(tint, 0.55);
+  const light = lighten(tint, 0.4);
+  const rimKind = index % 4;
+  const crest = Math.floor(index / 4) % 4;
+  const base = Math.floor(index / 16) % 4;
+  const point = (angle: number, radius: number) =>
+    `${(128 + Math.cos(angle) * radius).toFixed(1)},${(128 + Math.sin(angle) * radius).toFixed(1)}`;
+  const ring = (outline: string) =>
+    `<path d="${outline}" fill="none" stroke="${dark}" stroke-width="18" stroke-linejoin="round"/><path d="${outline}" fill="none" stroke="${tint}" stroke-width="10" stroke-linejoin="round"/>`;
+  const rims = [
+    () => ring("M128 16A112 112 0 1 1 127.9 16Z"),
+    () =>
+      ring("M128 16A112 112 0 1 1 127.9 16Z") +
+      Array.from({ length: 16 }, (_, i) => {
+        const angle = (2 * Math.PI * i) / 16;
+        const [x, y] = point(angle, 116).split(",");
+        return `<circle cx="${x}" cy="${y}" r="9" fill="${light}" stroke="${dark}" stroke-width="2"/>`;
+      }).join(""),
+    () =>
+      ring(`M${Array.from({ length: 8 }, (_, i) => point(Math.PI / 8 + (Math.PI * i) / 4, 116)).join("L")}Z`),
+    () =>
+      ring("M128 20A108 108 0 1 1 127.9 20Z") +
+      Array.from({ length: 12 }, (_, i) => {
+        const angle = (2 * Math.PI * i) / 12 - Math.PI / 2;
+        return `<polygon points="${point(angle - 0.12, 114)} ${point(angle, 127)} ${point(angle + 0.12, 114)}" fill="${light}" stroke="${dark}" stroke-width="2"/>`;
+      }).join(""),
+  ];
+  const crests = [
+    "",
+    `<path d="M92 30L96 2L112 18L128 0L144 18L160 2L164 30Z" fill="${light}" stroke="${dark}" stroke-width="3"/>`,
+    `<path d="M124 20Q90 -4 60 8Q80 16 88 30ZM132 20Q166 -4 196 8Q176 16 168 30Z" fill="${light}" stroke="${dark}" stroke-width="3"/>`,
+    `<path d="M128 0L146 20L128 40L110 20Z" fill="${tint}" stroke="${dark}" stroke-width="3"/><path d="M108 14L92 4M148 14L164 4" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`,
+  ];
+  const bases = [
+    "",
+    `<path d="M60 222L196 222L186 240L196 254L60 254L70 240Z" fill="${tint}" stroke="${dark}" stroke-width="3"/>`,
+    `<path d="M30 150Q40 210 96 236M226 150Q216 210 160 236" fill="none" stroke="#3f8a3a" stroke-width="10" stroke-linecap="round"/>${[0.2, 0.45, 0.7].map((t) => `<ellipse cx="${(30 + t * 66).toFixed(1)}" cy="${(150 + t * 86).toFixed(1)}" rx="10" ry="5" fill="#6fbf5a"/><ellipse cx="${(226 - t * 66).toFixed(1)}" cy="${(150 + t * 86).toFixed(1)}" rx="10" ry="5" fill="#6fbf5a"/>`).join("")}`,
+    `<path d="M18 128L0 112L0 144ZM238 128L256 112L256 144Z" fill="${light}" stroke="${dark}" stroke-width="3"/>`,
+  ];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
-    `<circle cx="128" cy="128" r="112" fill="none" stroke="${darken(tint, 0.55)}" stroke-width="18"/>`,
-    `<circle cx="128" cy="128" r="112" fill="none" stroke="${tint}" stroke-width="10"/>`,
-    stud,
+    (rims[rimKind] ?? rims[0] ?? (() => ""))(),
+    crests[crest] ?? "",
+    bases[base] ?? "",
     "</svg>",
   ].join("");
 }
