@@ -1,5 +1,6 @@
 import { expect, test } from "./fakeServer";
 import { openChildTab } from "./gameTabs";
+import { checkScreen } from "./screenCheck";
 
 // The arena and the invasion are chunks of their own: the first opening of either sends its read together with the
 // fetch of its code, so that the route does not wait for one and then for the other.
@@ -61,6 +62,7 @@ test.describe("the competition tabs' first opening", () => {
       );
       expect(readStart).toBeLessThan(drawn);
       expect(reads).toHaveLength(1);
+      await checkScreen(page);
     });
   }
 });

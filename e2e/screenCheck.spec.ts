@@ -12,6 +12,7 @@ const faultCases: ReadonlyArray<readonly [string, FindingKind]> = [
   ["check-covered-text", "covered-text"],
   ["check-off-screen", "off-screen"],
   ["check-tab-cut", "tab-cut"],
+  ["check-overlapping-tabs", "tab-cut"],
   ["check-missing-letter", "missing-letter"],
   ["check-unclipped-ellipsis", "unclipped-ellipsis"],
   ["check-snake-case", "developer-text"],
@@ -39,7 +40,8 @@ test.describe("screen check against the kit gallery's cases", () => {
     // What the gallery's start logged is not the cases' business.
     await findScreenFaults(page, { within: '[data-testid="check-clean"]' });
 
-    await page.getByTestId("check-clean").scrollIntoViewIfNeeded();
+    // In the middle of the screen, clear of the gallery's header.
+    await page.getByTestId("check-clean").evaluate((element) => element.scrollIntoView({ block: "center" }));
     const clean = await findScreenFaults(page, { within: '[data-testid="check-clean"]' });
     expect(clean.findings).toEqual([]);
     expect(clean.standInPictures).toBe(0);
@@ -65,6 +67,25 @@ test.describe("screen check against the kit gallery's cases", () => {
         );
       }
     }
+    // Parts cut by a clipping box that reaches the screen's edge: a dialog in a full-screen layer that starts above
+    // the screen, a title half above the top. Each is drawn only while its case's button is pressed.
+    for (const [testId, label, part] of [
+      ["check-cut-dialog", "Show the cut dialog", "Cut dialog"],
+      ["check-cut-title", "Show the cut title", "A title cut in half"],
+    ] as const) {
+      const toggle = page.getByTestId(testId).getByRole("button", { name: label });
+      await toggle.scrollIntoViewIfNeeded();
+      await toggle.click();
+      const { findings } = await findScreenFaults(page, { within: `[data-testid="${testId}"]` });
+      expect(findings, testId).toContainEqual(expect.objectContaining({ kind: "off-screen", name: part }));
+      await toggle.click();
+    }
+    // A list scrolled inside its own box: the lines out of its view are a scroll away.
+    await page.getByTestId("check-scrolled-list").scrollIntoViewIfNeeded();
+    expect(
+      (await findScreenFaults(page, { within: '[data-testid="check-scrolled-list"]' })).findings,
+    ).toEqual([]);
+
     const covered = await findScreenFaults(page, { within: '[data-testid="check-covered-control"]' });
     expect(covered.findings).toContainEqual(
       expect.objectContaining({ kind: "covered-control", role: "button", name: "Covered" }),
@@ -85,13 +106,22 @@ test.describe("screen check against the kit gallery's cases", () => {
       (await findScreenFaults(page, { within: '[data-testid="check-console-error"]' })).findings,
     ).toEqual([]);
 
-    await section.getByRole("button", { name: "Log a warning" }).click();
+    // The libraries' own warnings: MobX's of an observed value changed outside an action, React's of a list without
+    // keys.
+    await section.getByRole("button", { name: /outside an action/ }).click();
     const warned = await findScreenFaults(page, { within: '[data-testid="check-library-warning"]' });
     expect(warned.findings).toEqual([
       expect.objectContaining({
         kind: "console-warning",
-        detail: expect.stringMatching(/^\[MobX\] Since strict-mode/),
+        detail: expect.stringMatching(
+          /^\[MobX\] Since strict-mode is enabled, changing \(observed\) observable/,
+        ),
       }),
+    ]);
+    await section.getByRole("button", { name: "Draw a list without keys" }).click();
+    const unkeyed = await findScreenFaults(page, { within: '[data-testid="check-missing-keys"]' });
+    expect(unkeyed.findings).toEqual([
+      expect.objectContaining({ kind: "console-error", detail: expect.stringMatching(/unique "key" prop/) }),
     ]);
   });
 });

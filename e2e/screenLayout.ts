@@ -501,18 +501,47 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     if (covered && coveredRect) add("covered-text", element, covered, coveredRect);
   }
 
-  // Off the screen: text and pictures that lie outside the viewport where no scrolling brings them in.
+  // Off the screen: text and pictures that no scrolling brings wholly into view. A part more than a few pixels outside
+  // a box that clips it is off the screen when that box is an overlay's or a screen's root, or a frame that reaches
+  // the screen's edge on the side where it cuts (the game's frame, a page's): nothing the player does shows what lies
+  // there. A part outside a smaller clipping box (a slide not shown, an avatar's crop) is hidden on purpose.
   const scrolls = (element: Element) => {
     const computed = style(element);
     return /auto|scroll/.test(`${computed.overflowX} ${computed.overflowY}`);
   };
+  const slack = 3;
+  const clipRoot = '[data-screen], [role="dialog"], [role="alertdialog"], [data-testid="overlay-backdrop"]';
+  /** Whether `clip`, clipping on its axes, cuts `rect` where the player never sees it; null when it does not cut it. */
+  const cutOff = (clip: Element, rect: DOMRect): boolean | null => {
+    const clipStyle = style(clip);
+    const across = /hidden|clip/.test(clipStyle.overflowX);
+    const down = /hidden|clip/.test(clipStyle.overflowY);
+    if (!across && !down) return null;
+    const area = clip.getBoundingClientRect();
+    const root = clip.matches(clipRoot);
+    // A frame spans half the screen or more along the side it cuts: a part cut by a smaller box at the screen's edge
+    // (an avatar's crop in a row that starts there) is cut by that box wherever the row stands.
+    const tall = root || area.height >= viewHeight / 2;
+    const wide = root || area.width >= viewWidth / 2;
+    const sides = [
+      across && tall && rect.left < area.left - slack && (root || area.left <= slack),
+      across && tall && rect.right > area.right + slack && (root || area.right >= viewWidth - slack),
+      down && wide && rect.top < area.top - slack && (root || area.top <= slack),
+      down && wide && rect.bottom > area.bottom + slack && (root || area.bottom >= viewHeight - slack),
+    ];
+    if (sides.some(Boolean)) return true;
+    const outside =
+      (across && (rect.left < area.left - slack || rect.right > area.right + slack)) ||
+      (down && (rect.top < area.top - slack || rect.bottom > area.bottom + slack));
+    return outside ? false : null;
+  };
+  const unreachableBoxes = new Map<Element, boolean>();
   /**
-   * Whether scrolling can bring the centre of `rect`, drawn inside `element`, into view: in its scrolling parent, and
-   * that parent into the screen. A part outside a box that clips it on that axis is hidden, not off the screen.
+   * What lies off the screen of `rect`, drawn inside `element`: the element itself when scrolling cannot bring its
+   * whole box into view (in its scrolling parent, and past every box that clips it), the scrolling parent when that
+   * parent is itself out of reach, or null when it can be seen.
    */
-  const reachable = (element: Element, rect: DOMRect): boolean => {
-    const x = (rect.left + rect.right) / 2;
-    const y = (rect.top + rect.bottom) / 2;
+  const offScreenPart = (element: Element, rect: DOMRect): Element | null => {
     let container: Element | null = null;
     let fixed = style(element).position === "fixed";
     for (let parent = element.parentElement; parent && !fixed; parent = parent.parentElement) {
@@ -521,22 +550,24 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
         container = parent;
         break;
       }
-      const parentStyle = style(parent);
-      if (/hidden|clip/.test(parentStyle.overflowX) || /hidden|clip/.test(parentStyle.overflowY)) {
-        const area = parent.getBoundingClientRect();
-        if (/hidden|clip/.test(parentStyle.overflowX) && (x < area.left || x > area.right)) return true;
-        if (/hidden|clip/.test(parentStyle.overflowY) && (y < area.top || y > area.bottom)) return true;
-      }
-      fixed = parentStyle.position === "fixed";
+      const cut = cutOff(parent, rect);
+      if (cut === true) return element;
+      if (cut === false) return null;
+      fixed = style(parent).position === "fixed";
     }
     if (!container) {
       const page = document.scrollingElement ?? document.documentElement;
       const pageScrolls = !fixed && !clips(style(document.body));
       const height = pageScrolls ? Math.max(page.scrollHeight, viewHeight) : viewHeight;
       const width = pageScrolls ? Math.max(page.scrollWidth, viewWidth) : viewWidth;
-      const pageY = y + (pageScrolls ? page.scrollTop : 0);
-      const pageX = x + (pageScrolls ? page.scrollLeft : 0);
-      return pageY >= -1 && pageY <= height + 1 && pageX >= -1 && pageX <= width + 1;
+      const top = rect.top + (pageScrolls ? page.scrollTop : 0);
+      const left = rect.left + (pageScrolls ? page.scrollLeft : 0);
+      const inReach =
+        top >= -slack &&
+        top + rect.height <= height + slack &&
+        left >= -slack &&
+        left + rect.width <= width + slack;
+      return inReach ? null : element;
     }
     const boxStyle = style(container);
     const area = container.getBoundingClientRect();
@@ -555,29 +586,69 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     const downBy = scrollsDown ? lowestTop + rangeDown - container.scrollTop : 0;
     const leftBy = scrollsAcross ? container.scrollLeft - lowestLeft : 0;
     const rightBy = scrollsAcross ? lowestLeft + rangeAcross - container.scrollLeft : 0;
-    // On an axis the box does not scroll, it clips (hidden, not off the screen) or lets the outer boxes decide.
-    const inReach = !scrollsDown || (y >= top - upBy - 1 && y <= top + container.clientHeight + downBy + 1);
+    // On an axis the box does not scroll, it clips as any clipping box does.
+    const inReach =
+      !scrollsDown ||
+      (rect.top >= top - upBy - slack && rect.bottom <= top + container.clientHeight + downBy + slack);
     const inReachAcross =
-      !scrollsAcross || (x >= left - leftBy - 1 && x <= left + container.clientWidth + rightBy + 1);
-    if (!inReach || !inReachAcross) return false;
-    // The scrolling box itself must be where the player can see it.
-    return reachable(container, container.getBoundingClientRect());
+      !scrollsAcross ||
+      (rect.left >= left - leftBy - slack && rect.right <= left + container.clientWidth + rightBy + slack);
+    if (!inReach || !inReachAcross) return element;
+    const cut = cutOff(container, rect);
+    if (cut === true) return element;
+    if (cut === false) return null;
+    // The scrolling box itself must be where the player can see it: what it holds is found once, as the box.
+    let boxOut = unreachableBoxes.get(container);
+    if (boxOut === undefined) {
+      boxOut = offScreenPart(container, container.getBoundingClientRect()) !== null;
+      unreachableBoxes.set(container, boxOut);
+    }
+    return boxOut ? container : null;
   };
   const pictureLike = (element: Element) => {
     const tag = element.tagName.toLowerCase();
     return tag === "img" || tag === "image" || style(element).backgroundImage.includes("url(");
   };
+  /**
+   * The box an element is laid out in, about the centre it is drawn at: a picture that turns (a level-up's rays) draws
+   * its corners beyond that box for part of each turn, and is measured by the box it turns in.
+   */
+  const laidOutBox = (element: Element): DOMRect => {
+    const drawn = element.getBoundingClientRect();
+    if (!(element instanceof HTMLElement) || style(element).transform === "none") return drawn;
+    const width = element.offsetWidth;
+    const height = element.offsetHeight;
+    if (width === 0 || height === 0) return drawn;
+    const x = (drawn.left + drawn.right) / 2;
+    const y = (drawn.top + drawn.bottom) / 2;
+    return new DOMRect(x - width / 2, y - height / 2, width, height);
+  };
+  // Parts whose box is not what the player sees, each with the reason.
+  const offScreenAllowList: ReadonlyArray<{ selector: string; reason: string }> = [
+    {
+      selector: '[data-testid="avatar-sprite"], [data-testid="avatar-sprite"] *',
+      reason:
+        "an avatar's part is drawn in a box far larger than the part, see-through around it (the reach of a cape, a " +
+        "shield or a weapon); the figure as drawn is what the player sees",
+    },
+  ];
+  const offScreenFound = new Set<Element>();
   for (const element of visible) {
     if (element.closest('[data-testid="snack-layer"]')) continue;
+    if (offScreenAllowList.some((entry) => element.matches(entry.selector))) continue;
     if (!pictureLike(element) && !textElementSet.has(element)) continue;
-    const rect = element.getBoundingClientRect();
+    const rect = laidOutBox(element);
     if (rect.width <= 1 || rect.height <= 1) continue;
-    if (reachable(element, rect)) continue;
+    const part = offScreenPart(element, rect);
+    if (part === null || offScreenFound.has(part)) continue;
+    offScreenFound.add(part);
+    const box = part.getBoundingClientRect();
+    const what = part !== element ? "scrolling box" : pictureLike(element) ? "picture" : "text";
     add(
       "off-screen",
-      element,
-      `${pictureLike(element) ? "picture" : "text"} drawn at ${Math.round(rect.left)},${Math.round(rect.top)} to ${Math.round(rect.right)},${Math.round(rect.bottom)}, where no scrolling of the ${viewWidth}x${viewHeight} screen brings it`,
-      rect,
+      part,
+      `${what} drawn at ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}, where no scrolling of the ${viewWidth}x${viewHeight} screen brings it wholly into view`,
+      box,
     );
   }
 

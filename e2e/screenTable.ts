@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { FixtureName } from "../fakeserver/fixtureChoice";
 import { FIRST_LOCATION_ID } from "../fakeserver/fixtures/exploration";
+import { offlineProgressFixture } from "../fakeserver/fixtures/offlineProgress";
 import { finishedPetAnnouncementJson, PET_TOURNAMENT_ID } from "../fakeserver/fixtures/petTournaments";
 import { newPlayerFixture } from "../fakeserver/fixtures/player";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
@@ -214,6 +215,15 @@ const mazeSecondStage: readonly Step[] = [
 
 const mazeStranger = tap((page) => mazePath(page, "Stranger").getByRole("button"));
 
+const strangerTalk = (page: Page) =>
+  page.getByRole("dialog", { name: saying("Stranger") }).getByTestId("maze-talk");
+
+/** Opens the stranger's conversation and lets it type out to its end, the runic lines included. */
+const mazeStrangerTalkedOut: Step = async (page, device) => {
+  await mazeStranger(page, device);
+  await expect(strangerTalk(page)).toHaveAttribute("data-state", "finished", { timeout: 30_000 });
+};
+
 /** Lets the stranger's conversation type out to its end, then closes it. */
 const finishConversation: Step = async (page) => {
   const talk = page.getByTestId("maze-talk");
@@ -258,6 +268,36 @@ async function activationLevelsUp(fake: FakeServerControl): Promise<void> {
     ],
     "POST",
   );
+}
+
+/**
+ * The level the first location's activation brings the new player to unlocks two rarities and every feature a level
+ * unlocks: the level-up's medallion, its eleven unlocks, its gold and its Claim fill the screen, and what does not
+ * fit scrolls. (The rare, epic, legendary and artifact names are drawn in colours too faint on the panel to read.)
+ */
+async function levelUpFillsTheScreen(fake: FakeServerControl): Promise<void> {
+  await activationLevelsUp(fake);
+  const init = await sessionInit(fake);
+  const unlockLevel = 2;
+  const config = {
+    ...(init.config as Record<string, unknown>),
+    item_rarity_requirements: {
+      ...(init.config as { item_rarity_requirements: Record<string, number> }).item_rarity_requirements,
+      uncommon: unlockLevel,
+      set: unlockLevel,
+    },
+    invasion_unlock_level: unlockLevel,
+    tournament_unlock_level: unlockLevel,
+    skills_unlock_level: unlockLevel,
+    workshop_upgrade_unlock_level: unlockLevel,
+    workshop_super_upgrade_unlock_level: unlockLevel,
+    workshop_roll_stats_unlock_level: unlockLevel,
+    workshop_gems_unlock_level: unlockLevel,
+    workshop_reskin_unlock_level: unlockLevel,
+    vault_survival_unlock_level: unlockLevel,
+  };
+  await fake.script("info/", [{ status: 200, body: config, repeat: true }]);
+  await fake.script("init/", [{ status: 200, body: { ...init, config }, repeat: true }]);
 }
 
 const pets = screenNamed("PetMainRoute");
@@ -312,6 +352,114 @@ const campPage = (name: string, tile: string, screen: string, part: string): Scr
   shows: (page) => screenNamed(screen)(page).getByTestId(part).first(),
 });
 
+/** The fixture player with the premium pack and premium gold, for the paid editors of the hero's look. */
+const richElitePlayer = (fake: FakeServerControl) =>
+  changePlayer(fake, { is_elite: true, is_premium: true, gold_premium: 500 });
+
+const survivalCard = tap((page) =>
+  page.getByTestId("survival-card").getByRole("button", { name: say("Show") }),
+);
+
+const invasionRanking = tap((page) =>
+  screenNamed("InvasionRoute")(page).getByRole("button", { name: say("Find hero") }),
+);
+
+/** The squad's first pet, changed through its overlay: one step, so that opening it again starts from the squad. */
+const changeSquadPet: Step = async (page) => {
+  await pets(page).getByTestId("pets-squad").locator('[data-slot="1"]').click();
+  await page
+    .getByTestId("squad-pet-overlay")
+    .getByRole("button", { name: say("Change") })
+    .click();
+};
+
+const altarDemand = tap((page) =>
+  screenNamed("GuildAltarRoute")(page)
+    .getByTestId("altar-demand")
+    .getByRole("button", { name: say("Show") }),
+);
+
+/** Plays the live fight (which offers no Skip) to its end and takes its reward. */
+const finishLiveFight: Step = async (page) => {
+  const fight = page.getByTestId("fight-overlay");
+  await expect(fight).toBeVisible({ timeout: 15_000 });
+  await fight
+    .getByRole("button", { name: new RegExp(`^(${say("Claim")}|${say("Close")})$`) })
+    .click({ timeout: 60_000 });
+  await expect(fight).toHaveCount(0);
+};
+
+/** A free run through the secret passage to the maze's protector, beaten. */
+const mazeBeaten: readonly Step[] = [
+  tab("explore", "Maze"),
+  tap((page) =>
+    page
+      .getByTestId("maze-entrance")
+      .getByRole("region", { name: saying("Base") })
+      .getByRole("button", { name: saying("Join") }),
+  ),
+  tap((page) => mazePath(page, "Secret passage").getByRole("button", { name: saying("Enter") })),
+  tap((page) => mazePath(page, "Maze protector").getByRole("button", { name: saying("Enter") })),
+  tap((page) => page.getByTestId("maze-action-fight")),
+  finishLiveFight,
+];
+
+const premiumShop = tap((page) =>
+  shownScreen(page)
+    .getByTestId("premium-shop-card")
+    .getByRole("button", { name: say("Show") }),
+);
+
+/** The filters of a paged list (the ranking's, the guilds'), opened by their picture. */
+const listFilters = (screen: (page: Page) => Locator) =>
+  tap((page) => screen(page).getByRole("img", { name: say("Filters") }));
+
+const marketplace = screenNamed("MarketplaceRoute");
+
+/**
+ * Offers a backpack item on the market from its overlay: one step, so that opening it again starts from the
+ * equipment page. With `acceptRules`, the market's rules, asked the first time only, are accepted.
+ */
+const sellFromBackpack =
+  (acceptRules: boolean): Step =>
+  async (page) => {
+    await page
+      .getByTestId("inventory-backpack")
+      .locator('[data-testid="backpack-cell"]:not(:has([data-worn]))')
+      .first()
+      .getByTestId("item-box")
+      .click();
+    await page.getByRole("button", { name: saying("Marketplace") }).click();
+    if (!acceptRules) return;
+    const yes = page.getByRole("button", { name: say("Yes"), exact: true });
+    const sell = page.getByTestId("marketplace-sell-overlay");
+    await expect(yes.or(sell).first()).toBeVisible();
+    if (await yes.isVisible()) await yes.click();
+  };
+
+/** Reports the selected enemy from the menu of its profile. */
+const reportFromProfile: Step = async (page) => {
+  await page
+    .getByTestId("player-detail-route")
+    .getByRole("button", { name: saying("Report violation") })
+    .click();
+  await page.getByRole("menuitem", { name: say("Report violation") }).click();
+};
+
+const storageDeposit = screenNamed("GuildStorageDepositItemsRoute");
+
+/** The fixture player back after three hours away: the start-up payload carries what happened meanwhile. */
+async function backAfterThreeHours(fake: FakeServerControl): Promise<void> {
+  const init = await sessionInit(fake);
+  await fake.script("init/", [
+    { status: 200, body: { ...init, offline_progress: offlineProgressFixture }, repeat: true },
+  ]);
+}
+
+const attributesTab = tap((page) => heroScreen(page).getByRole("tab", { name: saying("Attributes") }));
+
+const eventScreen = screenNamed("EventDetailRoute");
+
 /**
  * Every screen and overlay a player can reach today: a new player's, and the later states of the local server's
  * fixtures. A feature adds its screens' rows here; a row whose screen is built loses its `placeholder` mark.
@@ -355,6 +503,26 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => heroScreen(page).getByTestId("appearance-tab"),
   },
   {
+    name: "Progress points",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("profile", "Hero"),
+      attributesTab,
+      tap((page) => page.getByTestId("progress-points-settings")),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: say("Progress points") }),
+  },
+  {
+    // Shown as the game starts, over the hero screen: checked where it stands, as a tab is.
+    name: "Offline progress",
+    kind: "tab",
+    fixture: "default",
+    prepare: backAfterThreeHours,
+    reach: [],
+    shows: (page) => page.getByRole("dialog", { name: say("AFK Reward") }),
+  },
+  {
     name: "Event",
     kind: "page",
     reach: [eventCard],
@@ -389,6 +557,34 @@ export const screenTable: readonly ScreenRow[] = [
     shows: screenNamed("ChangeCountryRoute"),
   },
   {
+    name: "Name editor",
+    kind: "overlay",
+    fixture: "default",
+    prepare: richElitePlayer,
+    reach: appearanceRow("Name"),
+    shows: (page) => page.getByRole("dialog", { name: say("Name") }).getByRole("textbox"),
+  },
+  {
+    name: "Name colour editor",
+    kind: "overlay",
+    fixture: "default",
+    prepare: richElitePlayer,
+    reach: appearanceRow("Name color"),
+    shows: (page) =>
+      page
+        .getByRole("dialog", { name: say("Name color") })
+        .getByRole("slider")
+        .first(),
+  },
+  {
+    name: "Bio editor",
+    kind: "overlay",
+    fixture: "default",
+    prepare: richElitePlayer,
+    reach: appearanceRow("Bio"),
+    shows: (page) => page.getByRole("dialog", { name: say("Bio") }).getByRole("textbox"),
+  },
+  {
     name: "Event ranking",
     kind: "page",
     reach: [
@@ -409,6 +605,28 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: screenNamed("QuizDetailRoute"),
+  },
+  {
+    // The drops are given once: checked where the reward stands, as a tab is.
+    name: "Event donation reward",
+    kind: "tab",
+    fixture: "default",
+    reach: [eventCard, tap((page) => eventScreen(page).getByRole("button", { name: saying("Donate") }))],
+    shows: (page) => page.getByTestId("reward-overlay").getByRole("button", { name: say("Claim") }),
+  },
+  {
+    name: "Event chest",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      eventCard,
+      tap((page) =>
+        eventScreen(page)
+          .getByTestId("event-special-reward")
+          .getByRole("button", { name: say("Open") }),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: say("Chest") }),
   },
   {
     name: "Settings",
@@ -539,6 +757,22 @@ export const screenTable: readonly ScreenRow[] = [
     ],
     shows: screenNamed("CompanionChangeAvatarRoute"),
   },
+  {
+    name: "Companion name",
+    kind: "overlay",
+    fixture: "companion",
+    reach: [
+      tab("profile", "Companion"),
+      tap((page) => companion(page).getByRole("tab", { name: saying("Appearance") })),
+      tap((page) =>
+        page
+          .getByTestId("companion-appearance-tab")
+          .getByRole("button", { name: saying("Name", { fromStart: true }) })
+          .first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("textbox"),
+  },
   // A hired companion, wearing eight items.
   {
     name: "Hired companion",
@@ -652,6 +886,28 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => shownScreen(page).getByRole("tab", { name: say("Chests"), selected: true }),
   },
   {
+    name: "Shop materials",
+    kind: "tab",
+    // Open from level 20 on.
+    fixture: "advanced",
+    reach: [
+      tab("item", "Shop"),
+      tap((page) => shownScreen(page).getByRole("tab", { name: saying("Materials") })),
+    ],
+    shows: (page) => shownScreen(page).getByTestId("shop-materials-list"),
+  },
+  {
+    name: "Buy material",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Shop"),
+      tap((page) => shownScreen(page).getByRole("tab", { name: saying("Materials") })),
+      tap((page) => shownScreen(page).getByTestId("shop-materials-list").getByRole("button").first()),
+    ],
+    shows: (page) => page.getByTestId("shop-material-overlay"),
+  },
+  {
     name: "Premium shop",
     kind: "page",
     reach: [
@@ -663,6 +919,49 @@ export const screenTable: readonly ScreenRow[] = [
       ),
     ],
     shows: (page) => page.getByTestId("premium-shop").getByTestId("gold-packages"),
+  },
+  {
+    name: "Claim code",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("item", "Shop"),
+      premiumShop,
+      tap((page) => page.getByTestId("claim-code-card").getByRole("button", { name: say("Claim") })),
+    ],
+    shows: (page) => page.getByTestId("claim-code-overlay").getByRole("textbox"),
+  },
+  {
+    name: "Referral code",
+    kind: "overlay",
+    fixture: "default",
+    // The referral card is open to a player with a code of their own and a linked sign-in.
+    prepare: (fake) => changePlayer(fake, { referral_code: "WALKER7", social_providers: ["google"] }),
+    reach: [
+      tab("item", "Shop"),
+      premiumShop,
+      tap((page) => page.getByTestId("referral-card").getByRole("button", { name: say("Enter code") })),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("textbox"),
+  },
+  {
+    name: "Chest slot",
+    kind: "overlay",
+    fixture: "default",
+    // A chest opens into a backpack with room; the fixture player's is full.
+    prepare: (fake) => changePlayer(fake, { inventory_size: 1000 }),
+    reach: [
+      tab("item", "Shop"),
+      tap((page) => shownScreen(page).getByRole("tab", { name: say("Chests") })),
+      tap((page) =>
+        shownScreen(page)
+          .getByTestId("shop-chest-slot")
+          .filter({ hasText: saying("Open") })
+          .first()
+          .getByRole("button"),
+      ),
+    ],
+    shows: (page) => page.getByTestId("chest-slot-open-overlay"),
   },
   {
     name: "Marketplace",
@@ -707,6 +1006,48 @@ export const screenTable: readonly ScreenRow[] = [
     ],
     shows: (page) => screenNamed("MarketplaceCreateSellOfferRoute")(page).getByRole("tab").first(),
   },
+  {
+    name: "Marketplace filters",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Marketplace"),
+      tap((page) => marketplace(page).getByRole("button", { name: say("Filters") })),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: say("Filters") }),
+  },
+  {
+    name: "Marketplace make offer",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Marketplace"),
+      tap((page) =>
+        marketplace(page)
+          .getByTestId("marketplace-item-card")
+          .first()
+          .getByRole("button", { name: say("Make offer") }),
+      ),
+    ],
+    shows: (page) => page.getByTestId("marketplace-make-offer-overlay").getByRole("textbox"),
+    keepsOnBack: "the offer is left through its own buttons; back leaves the overlay open",
+  },
+  {
+    name: "Marketplace rules",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [tab("profile", "Equipment"), sellFromBackpack(false)],
+    shows: (page) => page.getByRole("region", { name: say("Marketplace rules") }),
+    keepsOnBack: "the rules are answered with Yes or No; back leaves the overlay open",
+  },
+  {
+    name: "Marketplace sell",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [tab("profile", "Equipment"), sellFromBackpack(true)],
+    shows: (page) => page.getByTestId("marketplace-sell-overlay").getByRole("textbox").last(),
+    keepsOnBack: "the sale is left through its Cancel; back leaves the overlay open",
+  },
 
   // The world tab.
   {
@@ -725,7 +1066,7 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Level up",
     kind: "overlay",
-    prepare: activationLevelsUp,
+    prepare: levelUpFillsTheScreen,
     reach: [
       tab("explore", "Explore"),
       mapTile("location-map", "Verdant Glade"),
@@ -762,6 +1103,14 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "page",
     reach: [tab("explore", "Dungeons"), mapTile("vault-map", "Shadowcrypt")],
     shows: screenNamed("VaultDetailRoute"),
+  },
+  {
+    name: "Survival tower",
+    kind: "page",
+    // Reached from level 25 on.
+    fixture: "advanced",
+    reach: [tab("explore", "Dungeons"), survivalCard],
+    shows: (page) => screenNamed("VaultSurvivalRoute")(page).getByTestId("survival-actions"),
   },
 
   // The town tab.
@@ -821,6 +1170,16 @@ export const screenTable: readonly ScreenRow[] = [
     shows: screenNamed("FortuneWheelRoute"),
   },
   {
+    name: "Daily reward",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("town", "Rewards"),
+      tap((page) => page.getByTestId("daily-bonus-card").getByRole("button", { name: say("Claim") })),
+    ],
+    shows: (page) => page.getByTestId("daily-reward-overlay"),
+  },
+  {
     name: "Badges",
     kind: "tab",
     reach: [tab("town", "Badges")],
@@ -851,6 +1210,13 @@ export const screenTable: readonly ScreenRow[] = [
       screenNamed("GuildListRoute")(page)
         .getByRole("button", { name: saying("Members") })
         .first(),
+  },
+  {
+    name: "Guild list filters",
+    kind: "overlay",
+    fixture: "default",
+    reach: [tab("guild", "Join"), listFilters(screenNamed("GuildListRoute"))],
+    shows: (page) => page.getByRole("dialog", { name: say("Filters") }),
   },
   {
     name: "Guild",
@@ -962,6 +1328,18 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => screenNamed("ChangeGuildOpenRecruitmentRoute")(page).getByRole("textbox"),
   },
   {
+    name: "Recruitment country",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [
+      ...guildSettings,
+      settingsRow(ownGuild, "Open recruitment"),
+      settingsRow(screenNamed("ChangeGuildOpenRecruitmentRoute"), "Country"),
+    ],
+    shows: (page) =>
+      screenNamed("SelectGuildOpenRecruitmentCountryRoute")(page).getByRole("button", { pressed: true }),
+  },
+  {
     name: "Guild camp",
     kind: "tab",
     fixture: "guildMember",
@@ -969,6 +1347,13 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => guildCamp(page).getByTestId("camp-locked-tile"),
   },
   campPage("Guild altar", "Altar", "GuildAltarRoute", "altar-demand"),
+  {
+    name: "Guild altar items",
+    kind: "page",
+    fixture: "guildMember",
+    reach: [tab("guild", "Camp"), campTile("Altar"), altarDemand],
+    shows: (page) => screenNamed("GuildAltarItemsRoute")(page).getByTestId("workshop-item-card").first(),
+  },
   campPage("Guild storage", "Storage", "GuildStorageRoute", "storage-capacity"),
   {
     name: "Guild storage deposit",
@@ -980,6 +1365,24 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => screenNamed("GuildStorageRoute")(page).getByRole("button", { name: say("Deposit") })),
     ],
     shows: (page) => screenNamed("GuildStorageDepositItemsRoute")(page).getByTestId("storage-deposit"),
+  },
+  {
+    name: "Guild storage count",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Camp"),
+      campTile("Storage"),
+      tap((page) => screenNamed("GuildStorageRoute")(page).getByRole("button", { name: say("Deposit") })),
+      tap((page) => storageDeposit(page).getByRole("tab", { name: say("Materials") })),
+      tap((page) =>
+        storageDeposit(page)
+          .getByRole("button")
+          .filter({ has: page.locator("img") })
+          .first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("textbox"),
   },
   {
     name: "Guild storage withdrawal",
@@ -1038,6 +1441,24 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("rank", "Heroes"), tap((page) => page.getByRole("button", { name: say("Find hero") }))],
     shows: (page) => page.getByTestId("player-list-route").getByTestId("player-list-row").first(),
   },
+  {
+    name: "Ranking filters",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("rank", "Heroes"),
+      tap((page) => page.getByRole("button", { name: say("Find hero") })),
+      listFilters((page) => page.getByTestId("player-list-route")),
+    ],
+    shows: (page) => page.getByRole("dialog", { name: say("Filters") }),
+  },
+  {
+    name: "Report player",
+    kind: "overlay",
+    fixture: "default",
+    reach: [tab("rank", "Heroes"), openSelectedEnemy, reportFromProfile],
+    shows: (page) => page.getByRole("dialog"),
+  },
   // The chat, opened from a tab page's header: on the global chat, as a new player has read every thread.
   {
     name: "Global chat",
@@ -1067,6 +1488,13 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByTestId("player-thread-detail").getByTestId("chat-bubble").first(),
   },
   {
+    name: "Guild chat",
+    kind: "tab",
+    fixture: "guildMember",
+    reach: [tab("profile", "Hero"), openChat, chatSubTab("Guild")],
+    shows: (page) => page.getByTestId("guild-chat").getByTestId("chat-bubble").first(),
+  },
+  {
     name: "Chat with a player",
     kind: "page",
     fixture: "default",
@@ -1086,6 +1514,15 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => screenNamed("InvasionRoute")(page).getByText(say("Level up and come back stronger")),
   },
   {
+    name: "Invasion ranking",
+    kind: "page",
+    // A player past the invasion's level, its invasion at stage 3.
+    fixture: "advanced",
+    reach: [tab("rank", "Invasion"), invasionRanking],
+    shows: (page) =>
+      page.getByTestId("invasion-rank").filter({ visible: true }).getByTestId("invasion-rank-row").first(),
+  },
+  {
     // Locked below the pets' level: the pet screens of a player who has it are walked by the pets' own tests.
     name: "Pets",
     kind: "tab",
@@ -1099,6 +1536,13 @@ export const screenTable: readonly ScreenRow[] = [
     fixture: "advanced",
     reach: [tab("rank", "Pets")],
     shows: (page) => pets(page).getByTestId("guard-card"),
+  },
+  {
+    name: "Pet",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [tab("rank", "Pets"), tap((page) => pets(page).locator('[data-guard="fire_10"]').first())],
+    shows: (page) => page.getByTestId("user-pet-overlay"),
   },
   {
     name: "Pet tamers",
@@ -1117,6 +1561,17 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => pets(page).getByTestId("pets-squad").locator('[data-slot="6"]')),
     ],
     shows: (page) => page.getByTestId("squad-pet-overlay"),
+  },
+  {
+    name: "Pet picker",
+    kind: "page",
+    fixture: "advanced",
+    reach: [
+      tab("rank", "Pets"),
+      tap((page) => pets(page).getByRole("tab", { name: say("Tamers") })),
+      changeSquadPet,
+    ],
+    shows: (page) => page.getByTestId("select-pet-route").locator("[data-pet-choice]").first(),
   },
   {
     name: "Pet tournament ticket bought",
@@ -1153,8 +1608,9 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "overlay",
     fixture: "advanced",
     prepare: mazeOpenWithPremium,
-    reach: [...mazeSecondStage, mazeStranger],
-    shows: (page) => page.getByRole("dialog", { name: saying("Stranger") }).getByTestId("maze-talk"),
+    reach: [...mazeSecondStage, mazeStrangerTalkedOut],
+    // Typed out to its end: the runic lines, in their own font, are checked too.
+    shows: (page) => strangerTalk(page).and(page.locator('[data-state="finished"]')),
     keepsOnBack: "the conversation is left through its Skip or Close; back leaves the overlay open",
   },
   {
@@ -1165,6 +1621,15 @@ export const screenTable: readonly ScreenRow[] = [
     prepare: mazeOpenWithPremium,
     reach: [...mazeSecondStage, mazeStranger, finishConversation],
     shows: (page) => page.getByTestId("maze-keys-overlay"),
+  },
+  {
+    // Reached by beating the run's protector, which cannot be had twice: checked where it stands, as a tab is.
+    name: "Maze victory",
+    kind: "tab",
+    fixture: "advanced",
+    prepare: mazeOpenWithPremium,
+    reach: mazeBeaten,
+    shows: (page) => page.getByTestId("maze-victory"),
   },
   {
     name: "Pet tournament podium",

@@ -1,3 +1,6 @@
+import { observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { ImagePlaceholder } from "../images/GameImage";
 import { LocalGameAsset } from "../images/LocalGameAsset";
 import { RankBadge } from "../rank/RankBadge";
@@ -63,6 +66,40 @@ export function GalleryScreenCheck() {
           <span>On the screen</span>
           <div className={styles.offScreen}>A medallion drawn above the screen</div>
         </div>
+        <div className={styles.case} data-testid="check-cut-dialog">
+          <ShownOnTap label="Show the cut dialog">
+            <div className={styles.screenClip}>
+              <div role="dialog" aria-label="Cut dialog" className={styles.cutDialog}>
+                A dialog drawn partly above the screen
+              </div>
+            </div>
+          </ShownOnTap>
+        </div>
+        <div className={styles.case} data-testid="check-cut-title">
+          <ShownOnTap label="Show the cut title">
+            <div className={styles.topStrip}>
+              <h3 className={styles.cutTitle}>A title cut in half</h3>
+            </div>
+          </ShownOnTap>
+        </div>
+        <div className={styles.case} data-testid="check-scrolled-list">
+          <ScrolledList />
+        </div>
+        <div className={styles.case} data-testid="check-overlapping-tabs">
+          <div role="tablist" aria-label="Overlapping tabs" className={styles.tabs}>
+            <button type="button" role="tab" aria-selected="true" className={styles.tab}>
+              Heroes
+            </button>
+            <button
+              type="button"
+              role="tab"
+              aria-selected="false"
+              className={`${styles.tab} ${styles.overlappingTab}`}
+            >
+              Invasion
+            </button>
+          </div>
+        </div>
         <div className={styles.case} data-testid="check-tab-cut">
           <div role="tablist" aria-label="Cut tabs" className={styles.tabs}>
             <button
@@ -110,17 +147,12 @@ export function GalleryScreenCheck() {
           </p>
         </div>
         <div className={styles.case} data-testid="check-library-warning">
-          <button
-            type="button"
-            className={styles.button}
-            onClick={() =>
-              console.warn(
-                "[MobX] Since strict-mode is enabled, changing (observed) observable values without using an action is not allowed. Tried to modify: Sample.value",
-              )
-            }
-          >
-            Log a warning
-          </button>
+          <ObservedCount />
+        </div>
+        <div className={styles.case} data-testid="check-missing-keys">
+          <ShownOnTap label="Draw a list without keys">
+            <ListWithoutKeys />
+          </ShownOnTap>
         </div>
         <div className={styles.case} data-testid="check-stand-in-picture">
           <ImagePlaceholder width={24} height={24} path="assets/images/ui/not_drawn_yet.png" />
@@ -138,3 +170,69 @@ export function GalleryScreenCheck() {
     </GallerySection>
   );
 }
+
+/** Draws `children` once its button is tapped, and takes them away on the next tap. */
+function ShownOnTap({ label, children }: { label: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.button}
+        aria-pressed={shown}
+        onClick={() => setShown((now) => !now)}
+      >
+        {label}
+      </button>
+      {shown && children}
+    </>
+  );
+}
+
+const scrolledLines = ["First", "Second", "Third", "Fourth", "Fifth", "Sixth", "Seventh", "Eighth"];
+
+/** A list in a box of its own, scrolled to its middle: the lines above and below are a scroll away. */
+function ScrolledList() {
+  const box = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (box.current) box.current.scrollTop = 60;
+  }, []);
+  return (
+    // Its lines are buttons, which the keyboard scrolls into view.
+    <section ref={box} className={styles.scrolledList} aria-label="Scrolled lines">
+      <ul className={styles.lines}>
+        {scrolledLines.map((line) => (
+          <li key={line}>
+            <button type="button" className={styles.lineButton}>
+              {line} line
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** Lines drawn as an array without keys: React's development build warns of it. */
+function ListWithoutKeys() {
+  // biome-ignore lint/correctness/useJsxKeyInIterable: the missing keys are this case's fault.
+  const lines = ["One line", "Another line"].map((line) => <span>{line}</span>);
+  return <span>{lines}</span>;
+}
+
+const sample = observable({ count: 0 }, undefined, { name: "Sample" });
+
+/** A count that a tap changes outside an action while it is observed: MobX's development build warns of it. */
+const ObservedCount = observer(function ObservedCount() {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      onClick={() => {
+        sample.count += 1;
+      }}
+    >
+      Change {sample.count} outside an action
+    </button>
+  );
+});
