@@ -618,7 +618,8 @@ export function pageLayoutFindings(within: string | null): LayoutFinding[] {
     if (!(element instanceof HTMLElement) || style(element).transform === "none") return drawn;
     const width = element.offsetWidth;
     const height = element.offsetHeight;
-    if (width === 0 || height === 0) return drawn;
+    // A picture drawn smaller than its box (scaled down) is measured as drawn.
+    if (width === 0 || height === 0 || width > drawn.width || height > drawn.height) return drawn;
     const x = (drawn.left + drawn.right) / 2;
     const y = (drawn.top + drawn.bottom) / 2;
     return new DOMRect(x - width / 2, y - height / 2, width, height);

@@ -447,6 +447,7 @@ const reportFromProfile: Step = async (page) => {
 };
 
 const storageDeposit = screenNamed("GuildStorageDepositItemsRoute");
+const storageWithdrawal = screenNamed("GuildStorageWithdrawItemsRoute");
 
 /** The fixture player back after three hours away: the start-up payload carries what happened meanwhile. */
 async function backAfterThreeHours(fake: FakeServerControl): Promise<void> {
@@ -501,6 +502,13 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => heroScreen(page).getByRole("tab", { name: say("Appearance") })),
     ],
     shows: (page) => heroScreen(page).getByTestId("appearance-tab"),
+  },
+  {
+    name: "Hero attributes",
+    kind: "tab",
+    fixture: "default",
+    reach: [tab("profile", "Hero"), attributesTab],
+    shows: (page) => page.getByTestId("progress-points-settings"),
   },
   {
     name: "Progress points",
@@ -693,6 +701,16 @@ export const screenTable: readonly ScreenRow[] = [
     fixture: "default",
     reach: workshopReach,
     shows: (page) => screenNamed("WorkshopUpgradeRoute")(page).getByTestId("workshop-options"),
+  },
+  {
+    name: "Rarity powder",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      ...workshopReach,
+      tap((page) => workshop(page).getByTestId("rarity-powders").getByRole("button").first()),
+    ],
+    shows: (page) => page.getByRole("dialog"),
   },
   {
     name: "Affix roll",
@@ -921,6 +939,14 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByTestId("premium-shop").getByTestId("gold-packages"),
   },
   {
+    name: "Starter pack",
+    kind: "overlay",
+    fixture: "default",
+    reach: [tab("item", "Shop"), premiumShop, tap((page) => page.getByTestId("pack-card-starter_pack"))],
+    shows: (page) => page.getByTestId("pack-overlay-starter_pack"),
+    keepsOnBack: "the pack is left through its Close or its purchase; back leaves the overlay open",
+  },
+  {
     name: "Claim code",
     kind: "overlay",
     fixture: "default",
@@ -979,6 +1005,17 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) =>
         screenNamed("MarketplaceRoute")(page).getByRole("button", { name: say("Marketplace offers") }),
       ),
+    ],
+    shows: (page) => screenNamed("MarketplaceOffersRoute")(page).locator("[data-offer]").first(),
+  },
+  {
+    name: "Marketplace sent offers",
+    kind: "tab",
+    fixture: "advanced",
+    reach: [
+      tab("item", "Marketplace"),
+      tap((page) => marketplace(page).getByRole("button", { name: say("Marketplace offers") })),
+      tap((page) => screenNamed("MarketplaceOffersRoute")(page).getByRole("tab", { name: saying("Sent") })),
     ],
     shows: (page) => screenNamed("MarketplaceOffersRoute")(page).locator("[data-offer]").first(),
   },
@@ -1307,6 +1344,17 @@ export const screenTable: readonly ScreenRow[] = [
     shows: screenNamed("ChangeGuildImageRoute"),
   },
   {
+    name: "Emblem purchase",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [
+      ...guildSettings,
+      settingsRow(ownGuild, "Emblem"),
+      tap((page) => screenNamed("ChangeGuildImageRoute")(page).getByRole("button", { name: saying("Buy") })),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("button", { name: say("Yes") }),
+  },
+  {
     name: "Guild name",
     kind: "overlay",
     fixture: "guildMember",
@@ -1394,6 +1442,24 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => screenNamed("GuildStorageRoute")(page).getByRole("button", { name: saying("Withdraw") })),
     ],
     shows: (page) => screenNamed("GuildStorageWithdrawItemsRoute")(page).getByTestId("storage-withdraw"),
+  },
+  {
+    name: "Guild storage withdrawal count",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [
+      tab("guild", "Camp"),
+      campTile("Storage"),
+      tap((page) => screenNamed("GuildStorageRoute")(page).getByRole("button", { name: saying("Withdraw") })),
+      tap((page) => storageWithdrawal(page).getByRole("tab", { name: say("Materials") })),
+      tap((page) =>
+        storageWithdrawal(page)
+          .getByRole("button")
+          .filter({ has: page.locator("img") })
+          .first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("textbox"),
   },
   campPage("Guild sanctum", "Sanctum", "GuildSanctumRoute", "sanctum-skill"),
   campPage("Guild portal", "Portal", "GuildReactorRoute", "reactor-status"),
@@ -1488,6 +1554,12 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByTestId("player-thread-detail").getByTestId("chat-bubble").first(),
   },
   {
+    name: "Chat language",
+    kind: "overlay",
+    reach: [tab("profile", "Hero"), openChat, tap((page) => page.getByTestId("global-chat-header"))],
+    shows: (page) => page.getByRole("dialog"),
+  },
+  {
     name: "Guild chat",
     kind: "tab",
     fixture: "guildMember",
@@ -1512,6 +1584,13 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "tab",
     reach: [tab("rank", "Invasion")],
     shows: (page) => screenNamed("InvasionRoute")(page).getByText(say("Level up and come back stronger")),
+  },
+  {
+    name: "Invasion running",
+    kind: "tab",
+    fixture: "advanced",
+    reach: [tab("rank", "Invasion")],
+    shows: (page) => screenNamed("InvasionRoute")(page).getByRole("button", { name: say("Find hero") }),
   },
   {
     name: "Invasion ranking",
@@ -1563,6 +1642,17 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByTestId("squad-pet-overlay"),
   },
   {
+    name: "Squad auto allocation",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [
+      tab("rank", "Pets"),
+      tap((page) => pets(page).getByRole("tab", { name: say("Tamers") })),
+      tap((page) => pets(page).getByRole("button", { name: say("Auto allocate") })),
+    ],
+    shows: (page) => page.getByRole("dialog").getByRole("button", { name: say("Yes") }),
+  },
+  {
     name: "Pet picker",
     kind: "page",
     fixture: "advanced",
@@ -1572,6 +1662,13 @@ export const screenTable: readonly ScreenRow[] = [
       changeSquadPet,
     ],
     shows: (page) => page.getByTestId("select-pet-route").locator("[data-pet-choice]").first(),
+  },
+  {
+    name: "Colosseum",
+    kind: "tab",
+    fixture: "advanced",
+    reach: [tab("rank", "Pets"), tap((page) => pets(page).getByRole("tab", { name: say("Colosseum") }))],
+    shows: (page) => colosseum(page).getByTestId("pet-tournament-announcement"),
   },
   {
     name: "Pet tournament ticket bought",
@@ -1594,6 +1691,18 @@ export const screenTable: readonly ScreenRow[] = [
   },
   // The maze's overlays, on the second stage of a boosted run: the mine's countdown, the stranger's conversation and
   // the keys it gives, shown once the conversation is closed.
+  {
+    name: "Maze open",
+    kind: "tab",
+    fixture: "advanced",
+    prepare: mazeOpenWithPremium,
+    reach: [tab("explore", "Maze")],
+    shows: (page) =>
+      page
+        .getByTestId("maze-entrance")
+        .getByRole("region", { name: saying("Boosted") })
+        .getByRole("button", { name: saying("Join") }),
+  },
   {
     name: "Maze mine countdown",
     kind: "overlay",

@@ -107,7 +107,7 @@ export const MarketplaceSlotsRoute = observer(function MarketplaceSlotsRoute({
   return (
     <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
       <PopTemplate position="right">
-        <div style={{ height: "100%" }}>
+        <div className={styles.frame}>
           {loading ? (
             <ScreenLoader size={96} />
           ) : (
