@@ -142,7 +142,7 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/sprites/icons/Equipment/Meleeweapon1h": 1,
   "assets/images/sprites/sprites/Equipment/Meleeweapon1h": 60,
   "assets/images/sprites/sprites/Equipment/Meleeweapon2h": 25,
-  "assets/images/sprites/sprites/Equipment/Shield": 125,
+  "assets/images/sprites/sprites/Equipment/Shield": 19,
   "assets/images/sprites/sprites/Equipment/Bow": 16,
   "assets/images/ui": 7,
   "assets/images/chests": 15,

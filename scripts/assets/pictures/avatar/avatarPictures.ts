@@ -38,6 +38,7 @@ const ornamentedFolders = new Set([
   "Equipment/Meleeweapon1h",
   "Equipment/Meleeweapon2h",
   "Equipment/Bow",
+  "Equipment/Shield",
 ]);
 
 /** An armour set's pieces, its torso with the ornaments of `set`. */
@@ -107,7 +108,7 @@ function spriteDrawing(folder: string, file: string, set = 0): string {
     case "Equipment/Meleeweapon2h":
       return weaponSvg(file, true, set);
     case "Equipment/Shield":
-      return shieldSvg(file);
+      return shieldSvg(file, set);
     case "Equipment/Bow":
       return bowAtlasSvg(file, set);
     default:

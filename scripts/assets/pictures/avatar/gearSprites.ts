@@ -427,7 +427,7 @@ export function weaponSvg(file: string, twoHanded: boolean, set = 0): string {
 
 // ---- Shields -------------------------------------------------------------------------------------------------
 
-export function shieldSvg(file: string): string {
+export function shieldSvg(file: string, set = 0): string {
   const c = partColors(file);
   const words = wordsOf(file);
   const face = mix(c.main, "#8f5f36", has(words, "wooden", "wood", "buckler", "hex", "heartwood") ? 0.6 : 0);
@@ -490,7 +490,33 @@ export function shieldSvg(file: string): string {
     shape("M128 62l18 40l44 4l-34 28l10 44l-38 -22l-38 22l10 -44l-34 -28l44 -4z", emblem, 4),
     shape("M60 100l68 40l68 -40v30l-68 40l-68 -40z", emblem, 4),
   ][marks];
-  return svgDocument(256, 256, body + (emblemShape ?? "") + disc([128, 128], 12, rim, outlineColor, 3));
+  // The ornaments of the shield's set: behind it spikes, wings and tassels; over it a band, a boss, studs and
+  // stripes.
+  const behind = [
+    set & 2 ? shape("M44 48L18 14L70 40ZM212 48L238 14L186 40Z", rim, 4) : "",
+    set & 8 ? shape("M42 110Q4 100 6 60Q24 90 46 86ZM214 110Q252 100 250 60Q232 90 210 86Z", emblem, 4) : "",
+    set & 16 ? stroke("M86 206q-6 24 -2 44M128 232q0 14 0 24M170 206q6 24 2 44", c.second, 8) : "",
+  ].join("");
+  const over = [
+    set & 4 ? shape("M44 150h168v22h-168z", rim, 4) : "",
+    set & 256
+      ? disc([128, 128], 40, rim, outlineColor, 6) + disc([128, 128], 18, emblem, outlineColor, 4)
+      : "",
+    set & 512 ? shape("M128 40l16 30h-32z", rim, 3) + shape("M128 216l16 -30h-32z", rim, 3) : "",
+    set & 1
+      ? [0, 1, 2, 3, 4, 5]
+          .map((i) => disc([64 + i * 25.6, 56], 5, lighten(rim, 0.3), outlineColor, 2))
+          .join("")
+      : "",
+    set & 32 ? stroke("M100 60V200", lighten(c.main, 0.35), 8) : "",
+    set & 64 ? stroke("M64 80L192 200", darken(c.main, 0.3), 8) : "",
+    set & 128 ? stroke("M76 190q52 30 104 0", lighten(rim, 0.2), 6) : "",
+  ].join("");
+  return svgDocument(
+    256,
+    256,
+    behind + body + (emblemShape ?? "") + disc([128, 128], 12, rim, outlineColor, 3) + over,
+  );
 }
 
 // ---- Bows ----------------------------------------------------------------------------------------------------
