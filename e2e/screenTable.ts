@@ -1226,6 +1226,8 @@ export const screenTable: readonly ScreenRow[] = [
   {
     name: "Badge",
     kind: "overlay",
+    // A player with badges to open: a new one has none.
+    fixture: "default",
     reach: [tab("town", "Badges"), tap((page) => badgeTile(page, "Timberland Guardian"))],
     shows: (page) => page.getByTestId("achievement-overlay"),
   },

@@ -66,8 +66,8 @@ function register(ctx: RouteContext, identityKey?: string): Answer {
       : DEFAULT_STARTING_WEAPON;
   startNewPlayer(ctx, weapon);
   const player = sessionPlayer(ctx);
-  // Each registration of the session is a player of its own.
-  const id = NEW_PLAYER_ID + issuedTokens(ctx).size;
+  // Each registration of the session is a player of its own, the first one the new player's id.
+  const id = NEW_PLAYER_ID + issuedTokens(ctx).size - 1;
   Object.assign(player, {
     id,
     slug: playerSlug(body.name.trim(), id),
