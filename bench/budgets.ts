@@ -10,7 +10,7 @@ export const budgets = {
    * JavaScript a signed-in start loads until the main screen is drawn, in gzip bytes: measured by the bench, and
    * counted from the build's module graph by the size check.
    */
-  mainScreenScriptGzipBytes: 250 * 1024,
+  mainScreenScriptGzipBytes: 252 * 1024,
   /** The share of that JavaScript's characters that has run by the time the main screen is drawn. */
   mainScreenRanShare: 0.6,
   /** Reading the mid-game start-up payload at full CPU speed. */

@@ -3,7 +3,7 @@ import { S } from "../generated/l10n/S";
 import { errorLog } from "../services/utils/logging";
 import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { loadLanguageFace } from "../theme/faces/loadLanguageFace";
+import { needsFace } from "../theme/faces/faceLanguages";
 
 // Writes and calls whose outcome nobody waits for; their failures never reach the player.
 const quiet = { report: false };
@@ -50,7 +50,10 @@ export interface LanguageStoreDeps {
 // A language that needs a face for the letters the game's font lacks loads it first: its texts are switched on as
 // they arrive, and would otherwise show before the language's direction and face.
 async function loadTextsAndFace(locale: Locale): Promise<unknown> {
-  await loadLanguageFace(locale.languageCode);
+  if (needsFace(locale.languageCode)) {
+    const { loadLanguageFace } = await import("../theme/faces/loadLanguageFace");
+    await loadLanguageFace(locale.languageCode);
+  }
   return S.load(locale);
 }
 

@@ -50,6 +50,14 @@ export interface GameOnServer {
   quiet(): Promise<void>;
 }
 
+/**
+ * Gives the local server's session a fresh start: no answer scripted by an earlier test (a late one that was never
+ * taken would hold back the next request to its path), and the fixture's records as they were.
+ */
+export async function resetServerSession(serverUrl: string): Promise<void> {
+  await control(serverUrl, "reset", { session: "" });
+}
+
 /** Chooses the fixture the local server's session starts from; call before the session's first request. */
 export async function chooseFixture(serverUrl: string, name: FixtureName): Promise<void> {
   await control(serverUrl, "fixture", { session: "", name });

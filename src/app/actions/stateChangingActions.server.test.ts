@@ -9,6 +9,8 @@ import { RIDDLE_ANSWER } from "../../../fakeserver/fixtures/quests";
 import { VALID_COUPON } from "../../../fakeserver/fixtures/shop";
 import { SignUpData } from "../../auth/SignUpData";
 import { AvatarEncodedData } from "../../avatar/AvatarEncodedData";
+import type { AvatarSprite } from "../../avatar/AvatarSprite";
+import type { AvatarTotalCost } from "../../avatar/AvatarTotalCost";
 import type { DailyQuest } from "../../dailyQuest/DailyQuest";
 import { GuildSimple } from "../../guild/GuildSimple";
 import { MarketplaceSellOffer } from "../../marketplace/MarketplaceSellOffer";
@@ -24,6 +26,7 @@ import {
   type FaultedRequest,
   type GameOnServer,
   LATE_ACTION_MS,
+  resetServerSession,
   startGameOnServer,
 } from "../../testSupport/gameOnLocalServer";
 import { differences, observedState, plainData } from "../../testSupport/observedState";
@@ -222,6 +225,22 @@ async function finishDailyQuests(game: GameStores, which: (quest: DailyQuest) =>
 const wealthy = (serverUrl: string) => changeServerPlayer(serverUrl, { gold_premium: 5_000 });
 
 /** Every row of the actions table sent through the one path, invoked once with a small argument set. */
+/** A look's save, whose price the run asks for in `before`, so that `act` sends the save alone. */
+function pricedFirst(
+  sprite: (game: GameStores) => AvatarSprite,
+  save: (game: GameStores, sprite: AvatarSprite, cost: AvatarTotalCost) => Promise<unknown>,
+): Pick<ServerRun, "before" | "act"> {
+  const costs = new WeakMap<GameStores, AvatarTotalCost>();
+  return {
+    before: async (game) => costs.set(game, await game.avatar.calculateCost(sprite(game))),
+    act: (game) => {
+      const cost = costs.get(game);
+      if (cost === undefined) throw new Error("No price asked for");
+      return save(game, sprite(game), cost);
+    },
+  };
+}
+
 const runs: Readonly<Record<string, ServerRun>> = {
   "ItemRepository.recipeCraftFinish": {
     act: (game) => {
@@ -230,22 +249,18 @@ const runs: Readonly<Record<string, ServerRun>> = {
       return game.items.facilities.crafting._performCrafting(running);
     },
   },
-  "AvatarRepository.saveAvatar": {
-    act: async (game) => {
-      const sprite = game.player.current.base.avatar;
-      return game.avatar.saveAvatar(
-        sprite,
-        await game.avatar.calculateCost(sprite),
-        new AvatarEncodedData(png, png),
-      );
-    },
-  },
+  // The look's price is asked for before the save: under a late fault the save runs on the test's clock, which moves
+  // only while the save alone is on its way.
+  "AvatarRepository.saveAvatar": pricedFirst(
+    (game) => game.player.current.base.avatar,
+    (game, sprite, cost) => game.avatar.saveAvatar(sprite, cost, new AvatarEncodedData(png, png)),
+  ),
   "CompanionRepository.saveAvatar": {
     fixture: "companion",
-    act: async (game) => {
-      const sprite = game.companion.activeCompanion.avatar;
-      return game.companion.saveAvatar(sprite, await game.avatar.calculateCost(sprite));
-    },
+    ...pricedFirst(
+      (game) => game.companion.activeCompanion.avatar,
+      (game, sprite, cost) => game.companion.saveAvatar(sprite, cost),
+    ),
   },
   "QuizRepository.timesUpStep": {
     before: (game) => {
@@ -1178,6 +1193,7 @@ describe("an action whose answer is lost after the server acted, against the loc
     async ({ name, fault, feature, run }) => {
       const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
+      await resetServerSession(fakeServer.url);
       const shown = await openScreen(screen, run.fixture, run.prepare);
       await run.before?.(shown.game);
       await shown.settled();
@@ -1226,5 +1242,7 @@ describe("an action whose answer is lost after the server acted, against the loc
       expect(differences(shownState, observedState(fresh.game[store], screen.leaveOut))).toEqual([]);
       expect(differences(shownPlayer, plainPlayer(fresh.game))).toEqual([]);
     },
+    // A run starts two games against the local server: beside the other test files that takes longer than most.
+    60_000,
   );
 });

@@ -99,8 +99,10 @@ export function EnemySuggestionsPage({ navigator }: { navigator: RankPlayersNavi
   );
 }
 
-/** "Next attack in" while the cooldown runs: the only part that redraws on every tick. */
-/** Shown only during the cooldown; only its time follows the clock, so no cooldown costs no render a second. */
+/**
+ * "Next attack in", shown only during the cooldown; only its time follows the clock, so no cooldown costs no render
+ * a second.
+ */
 const CooldownShown = observer(function CooldownShown() {
   const fights = inject(FightStore);
   const coolingDown = useMemo(() => computed(() => fights.nextPvPFightTimeLeft.inMilliseconds > 0), [fights]);

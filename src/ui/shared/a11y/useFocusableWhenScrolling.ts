@@ -5,7 +5,7 @@ const focusable =
   'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
 // The attributes that make an element focusable or not; a change of any other leaves the answer as it was.
-const focusAttributes = ["disabled", "tabindex", "href", "hidden", "inert"];
+const focusAttributes = ["disabled", "tabindex", "href"];
 
 /**
  * Whether a scrolling box must be focusable itself for the keyboard to scroll it: it is taller or wider than its room
@@ -54,25 +54,14 @@ export function useFocusableWhenScrolling(
 }
 
 function needsFocus(scroller: HTMLElement, inner: HTMLElement): boolean {
-  if (!scrolls(scroller)) return false;
-  for (const candidate of inner.querySelectorAll<HTMLElement>(focusable))
-    if (canTakeFocus(candidate)) return false;
-  return true;
+  return scrolls(scroller) && inner.querySelector(focusable) === null;
 }
 
 // The box is one that scrolls up and down; with `overflow-y: auto` it scrolls sideways as well when a part is too wide
 // (its `overflow-x` is then `auto` too), and the keyboard's arrows scroll it that way.
 function scrolls(scroller: HTMLElement): boolean {
   if (scroller.scrollHeight > scroller.clientHeight) return true;
-  if (scroller.scrollWidth <= scroller.clientWidth) return false;
-  const overflow = getComputedStyle(scroller).overflowX;
-  return overflow === "auto" || overflow === "scroll";
-}
-
-// A candidate that is not drawn (in a hidden or undisplayed part) or sits in an inert part takes no focus.
-function canTakeFocus(element: HTMLElement): boolean {
-  if (element.closest("[inert]") !== null) return false;
   return (
-    typeof element.checkVisibility !== "function" || element.checkVisibility({ visibilityProperty: true })
+    scroller.scrollWidth > scroller.clientWidth && /auto|scroll/.test(getComputedStyle(scroller).overflowX)
   );
 }
