@@ -570,7 +570,7 @@ export const screenTable: readonly ScreenRow[] = [
     fixture: "default",
     prepare: richElitePlayer,
     reach: appearanceRow("Name"),
-    shows: (page) => page.getByRole("dialog", { name: say("Name") }).getByRole("textbox"),
+    shows: (page) => page.getByRole("dialog", { name: saying("Name") }).getByRole("textbox"),
   },
   {
     name: "Name colour editor",
