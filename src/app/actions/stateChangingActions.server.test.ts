@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { readFile } from "node:fs/promises";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FixtureName } from "../../../fakeserver/fixtureChoice";
 import { EVENT_QUIZ_ID } from "../../../fakeserver/fixtures/events";
 import { listedGuildJson } from "../../../fakeserver/fixtures/guilds";
@@ -140,6 +140,9 @@ const screens: Readonly<Record<string, FeatureScreen>> = {
   item: {
     store: "items",
     open: (game) => Promise.all([game.items.loadInventory(), game.items.loadRaidInventory()]),
+    // The running piece's timer, armed once the re-read that shows the next piece has been taken in, a moment after
+    // the action is released; the piece itself and its times are compared.
+    leaveOut: ["pendingTimer"],
   },
   exploration: {
     store: "exploration",
@@ -1174,6 +1177,11 @@ const actionRows = Object.entries(stateChangingActions).flatMap(([name, row]) =>
 );
 
 describe("an action whose answer is lost after the server acted, against the local server", () => {
+  // A run cut off by its time limit inside the test's clock leaves the clock on: the next run would never wake.
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it("has a run for every action of the table, or says why it cannot be run", () => {
     const covered = [...Object.keys(runs), ...Object.keys(notRunnable)];
     expect(actionRows.map((row) => row.name).filter((name) => !covered.includes(name))).toEqual([]);
@@ -1190,6 +1198,11 @@ describe("an action whose answer is lost after the server acted, against the loc
 
   it.each(cases)(
     "$name, answer $how: sent once, the $feature screen shows the server's state once released, the player is told",
+    // A run starts two games against the local server: beside the other test files that takes longer than most. A
+    // late run moves the test's clock against a server answering in real time, and now and then waits out its time
+    // limit with the clock stopped (seen on the day's reward, asked for again to be read): it is run again, from a
+    // fresh session.
+    { timeout: 60_000, retry: 2 },
     async ({ name, fault, feature, run }) => {
       const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
@@ -1242,7 +1255,5 @@ describe("an action whose answer is lost after the server acted, against the loc
       expect(differences(shownState, observedState(fresh.game[store], screen.leaveOut))).toEqual([]);
       expect(differences(shownPlayer, plainPlayer(fresh.game))).toEqual([]);
     },
-    // A run starts two games against the local server: beside the other test files that takes longer than most.
-    60_000,
   );
 });
