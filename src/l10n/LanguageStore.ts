@@ -3,7 +3,7 @@ import { S } from "../generated/l10n/S";
 import { errorLog } from "../services/utils/logging";
 import { startInBackground } from "../services/utils/startInBackground";
 import { makeStoreObservable } from "../shared/stores/makeStoreObservable";
-import { needsFace } from "../theme/faces/faceLanguages";
+import { faceLoaderOf } from "../theme/faces/faceLanguages";
 
 // Writes and calls whose outcome nobody waits for; their failures never reach the player.
 const quiet = { report: false };
@@ -50,7 +50,7 @@ export interface LanguageStoreDeps {
 // A language that needs a face for the letters the game's font lacks loads it first: its texts are switched on as
 // they arrive, and would otherwise show before the language's direction and face.
 async function loadTextsAndFace(locale: Locale): Promise<unknown> {
-  if (needsFace(locale.languageCode)) {
+  if (faceLoaderOf(locale.languageCode) !== undefined) {
     const { loadLanguageFace } = await import("../theme/faces/loadLanguageFace");
     await loadLanguageFace(locale.languageCode);
   }

@@ -1,9 +1,15 @@
-/**
- * The languages (by code) whose letters the game's font lacks and that bring a face of their own; Chinese keeps the
- * device's CJK face. Apart from the faces' code, which only these languages load.
- */
-const faceLanguages: ReadonlySet<string> = new Set(["ru", "ar"]);
+import type { LanguageFace } from "./LanguageFace";
 
-export function needsFace(code: string): boolean {
-  return faceLanguages.has(code);
+/**
+ * The faces of the languages (by code) whose letters the game's font lacks, each loaded with its language's texts and
+ * never before; Chinese keeps the device's CJK face. Only these languages load the faces' code.
+ */
+const faces: Readonly<Record<string, () => Promise<{ languageFace: LanguageFace }>>> = {
+  ru: () => import("./cyrillicFace"),
+  ar: () => import("./arabicFace"),
+};
+
+/** The loader of the face a language brings, or undefined for a language the game's font draws. */
+export function faceLoaderOf(code: string): (() => Promise<{ languageFace: LanguageFace }>) | undefined {
+  return Object.hasOwn(faces, code) ? faces[code] : undefined;
 }

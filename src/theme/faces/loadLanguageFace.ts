@@ -1,12 +1,5 @@
 import { errorLog } from "../../services/utils/logging";
-import type { LanguageFace } from "./LanguageFace";
-
-// The faces of the scripts the game's own font lacks, each loaded with its language's texts and never before.
-// Chinese keeps the device's own CJK face.
-const faces: Readonly<Record<string, () => Promise<{ languageFace: LanguageFace }>>> = {
-  ru: () => import("./cyrillicFace"),
-  ar: () => import("./arabicFace"),
-};
+import { faceLoaderOf } from "./faceLanguages";
 
 // Alata's ascent and descent, as shares of the text size. A face of another script is laid out with them, so that
 // a line holding its letters is as tall as any other line and sits on the same baseline: with its own, taller
@@ -20,7 +13,7 @@ const gameFontMetrics = { ascentOverride: "110%", descentOverride: "28%", lineGa
  * that cannot be loaded is logged: the texts show in the device's face.
  */
 export async function loadLanguageFace(code: string): Promise<void> {
-  const load = faces[code];
+  const load = faceLoaderOf(code);
   if (load === undefined || typeof FontFace !== "function" || typeof document === "undefined") return;
   try {
     const { family, file, unicodeRange } = (await load()).languageFace;
