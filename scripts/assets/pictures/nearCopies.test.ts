@@ -132,7 +132,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/sprites/sprites/BodyParts/Hair": 115,
   "assets/images/sprites/sprites/BodyParts/Head": 62,
   "assets/images/sprites/sprites/BodyParts/Mouth": 38,
-  "assets/images/sprites/sprites/Equipment/Armor": 271,
   "assets/images/sprites/sprites/Equipment/Helmet": 53,
   "assets/images/sprites/sprites/Equipment/Cape": 67,
   "assets/images/sprites/sprites/Equipment/Back": 10,

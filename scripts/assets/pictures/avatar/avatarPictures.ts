@@ -1,4 +1,6 @@
 // Which drawing each avatar picture gets: the sprites the view stacks, and the editor icons of body parts.
+
+import { armorOrnaments } from "./armorOrnaments.ts";
 import { armorDrawing, atlasSvg, bodyDrawing, figureContent, type RegionDrawing } from "./bodyAtlas.ts";
 import { face } from "./figureLayout.ts";
 import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponKind, weaponSvg } from "./gearSprites.ts";
@@ -16,7 +18,7 @@ import {
   mouth,
 } from "./headParts.ts";
 import { partColors } from "./partColors.ts";
-import { armorOrnaments, helmetOrnaments, ornamentSetsOf } from "./partOrnaments.ts";
+import { helmetOrnaments, ornamentSetsOf } from "./partOrnaments.ts";
 import { ellipse, svgDocument } from "./svgShapes.ts";
 import { tintedDocument, tintedFragment } from "./variantTint.ts";
 
@@ -41,11 +43,11 @@ const ornamentedFolders = new Set([
   "Equipment/Shield",
 ]);
 
-/** An armour set's pieces, its torso with the ornaments of `set`. */
-function ornamentedArmor(file: string, set: number): RegionDrawing {
+/** An armour set's pieces, its vest wearing the ornaments of the set at `index` of its folder. */
+function ornamentedArmor(file: string, index: number): RegionDrawing {
   const drawing = armorDrawing(file);
-  if (set === 0) return drawing;
-  return { ...drawing, torso: (drawing.torso ?? "") + armorOrnaments(set, file, partColors(file)) };
+  const { behind, over } = armorOrnaments(index, file, partColors(file));
+  return { ...drawing, torso: behind + (drawing.torso ?? "") + over };
 }
 
 /**
@@ -54,6 +56,8 @@ function ornamentedArmor(file: string, set: number): RegionDrawing {
  */
 export function partOrnamentSets(folder: string, files: readonly string[]): Map<string, number> {
   if (!ornamentedFolders.has(folder)) return new Map();
+  // Every armour set takes the combination of its place in the folder, which no other set shares.
+  if (folder === "Equipment/Armor") return new Map(files.map((file, index) => [file, index]));
   // A weapon's length and a bow's bend follow the name, so two of one kind rarely share a drawing: the kind is the
   // shape.
   const shapeKey = folder.startsWith("Equipment/Meleeweapon")

@@ -83,7 +83,7 @@ export function bodyDrawing(file: string): RegionDrawing {
   return bareBody(skin, bodyMarks(file, skin));
 }
 
-type ArmorKind = "plate" | "robe" | "leather" | "cloth" | "rags" | "fur" | "underpants";
+export type ArmorKind = "plate" | "robe" | "leather" | "cloth" | "rags" | "fur" | "underpants";
 
 const kindWords: readonly [ArmorKind, readonly string[]][] = [
   ["underpants", ["underpants", "loincloth", "slave"]],
@@ -177,7 +177,8 @@ const kindWords: readonly [ArmorKind, readonly string[]][] = [
   ],
 ];
 
-function armorKind(file: string): ArmorKind {
+/** The cut of an armour set, from the words of its name. */
+export function armorKind(file: string): ArmorKind {
   const words = nameWords(file);
   for (const [kind, list] of kindWords) if (list.some((word) => words.includes(word))) return kind;
   return pick(["cloth", "leather", "plate", "robe"] as const, file, "armor kind");
