@@ -124,14 +124,9 @@ const allowed: readonly (readonly [reason: string, rule: (first: string, second:
  * shapes and ornaments of their own, and must be when it falls, so that a new near-copy never hides behind a mended one.
  */
 const notDrawnApartYet: Readonly<Record<string, number>> = {
-  "assets/images/sprites/sprites/BodyParts/Beard": 7,
-  "assets/images/sprites/sprites/BodyParts/Body": 48,
-  "assets/images/sprites/sprites/BodyParts/Ears": 26,
   "assets/images/sprites/sprites/BodyParts/Eyebrows": 86,
   "assets/images/sprites/sprites/BodyParts/Eyes": 129,
   "assets/images/sprites/sprites/BodyParts/Hair": 115,
-  "assets/images/sprites/sprites/BodyParts/Head": 62,
-  "assets/images/sprites/sprites/BodyParts/Mouth": 38,
   "assets/images/sprites/sprites/Equipment/Helmet": 53,
   "assets/images/sprites/sprites/Equipment/Cape": 67,
   "assets/images/sprites/sprites/Equipment/Back": 10,

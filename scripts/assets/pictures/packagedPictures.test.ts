@@ -8,6 +8,7 @@ import { readImageFolders } from "../generateAssetCatalogue.ts";
 import { partOrnamentSets } from "./avatar/avatarPictures.ts";
 import { partColors } from "./avatar/partColors.ts";
 import { helmetOrnaments } from "./avatar/partOrnaments.ts";
+import { drawingVariants } from "./avatar/variantTint.ts";
 import { catalogueImagePaths } from "./catalogueImagePaths.ts";
 import { codeFamilyPaths, helperPicturePaths } from "./codeFamilyPaths.ts";
 import { codePicturePaths } from "./codePicturePaths.ts";
@@ -181,9 +182,18 @@ describe("avatar pictures", () => {
         pictures.get(`assets/images/sprites/${kind}/Equipment/Helmet/Basic_LeatherHelm.png`)?.svg(),
         kind,
       ).toContain(over);
-    expect(tinted("assets/images/sprites/sprites/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
-    expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Zombies_ZombieMouth1.png")).toBe(true);
-    expect(tinted("assets/images/sprites/icons/BodyParts/Mouth/Basic_Zombie.png")).toBe(false);
+    // A body part's editor icon shows the colours its sprite is put on in.
+    for (const path of pictures.keys()) {
+      const icon = /^assets\/images\/sprites\/icons\/(BodyParts\/.+)$/.exec(path)?.[1];
+      if (icon !== undefined)
+        expect(tinted(path), path).toBe(tinted(`assets/images/sprites/sprites/${icon}`));
+    }
+    // Files of one drawing take tints one after another; a drawing of its own keeps its colours.
+    const variants = drawingVariants(["a", "b", "c", "d"], (file) => (file === "c" ? "other" : "same"));
+    expect([...variants]).toEqual([
+      ["b", 1],
+      ["d", 2],
+    ]);
   });
 });
 

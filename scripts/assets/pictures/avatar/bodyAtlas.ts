@@ -19,10 +19,11 @@ const thighTop: Point = [j.hipFront[0], j.hipFront[1] + 2];
 const backElbow = j.backElbow;
 
 /** The pieces of a bare body of one skin, in canvas units. */
-function bareBody(skin: string, marks: string): RegionDrawing {
+function bareBody(skin: string, { behind, marks }: BodyMarks): RegionDrawing {
   const shade = darken(skin, 0.18);
   return {
     torso:
+      behind +
       shape("M119 84h18v18h-18z", shade) +
       shape("M97 101Q128 90 159 101L154 158Q128 165 102 158Z", skin) +
       marks,
@@ -59,22 +60,112 @@ export function bodySkin(file: string): string {
   return bodySkins[file] ?? pick(Object.values(bodySkins), file, "skin");
 }
 
-function bodyMarks(file: string, skin: string): string {
-  const kind = file.slice(0, file.indexOf("_"));
+/** What sets one body apart on its torso: shapes behind it (spines, tufts) and marks over it. */
+interface BodyMarks {
+  readonly behind: string;
+  readonly marks: string;
+}
+
+/** Fur that sticks out along a line: a zigzag of `count` tufts from `from` to `to`, pointing by `out`. */
+function tufts(from: Point, to: Point, count: number, out: Point, color: string): string {
+  const points: string[] = [];
+  for (let i = 0; i <= count * 2; i += 1) {
+    const t = i / (count * 2);
+    const x = from[0] + (to[0] - from[0]) * t + (i % 2 === 1 ? out[0] : 0);
+    const y = from[1] + (to[1] - from[1]) * t + (i % 2 === 1 ? out[1] : 0);
+    points.push(`${i === 0 ? "M" : "L"}${x.toFixed(1)} ${y.toFixed(1)}`);
+  }
+  return shape(`${points.join("")}Z`, color, 2.5);
+}
+
+/** A bandage's loose end, hanging from `at` and waving as it falls. */
+const looseBandage = ([x, y]: Point, side: number, color: string): string =>
+  shape(
+    `M${x} ${y}q${side * 14} 14 ${side * 6} 34q${side * 8} 10 ${side * 2} 26l${side * 8} -2q${side * 4} -14 -${side * 0} -26q${side * 8} -18 -${side * 6} -32z`,
+    color,
+    2.5,
+  );
+
+/**
+ * Each body's own marks: a demon's spines or shoulder horns, a furred body's ruff, stripes, mane or shag, a mummy's
+ * windings with a loose end of its own, a zombie's ribs or seam.
+ */
+function bodyMarks(file: string, skin: string): BodyMarks {
   const dark = darken(skin, 0.35);
-  switch (kind) {
-    case "Furry":
-      return ellipse([128, 132], 16, 22, lighten(skin, 0.35), 0);
-    case "Mummies":
-      return [108, 120, 132, 144].map((y) => stroke(`M100 ${y}Q128 ${y + 6} 156 ${y - 4}`, dark, 2)).join("");
-    case "Zombies":
-      return (
-        stroke("M112 118l10 8M116 114l-2 16M140 136l8 6", dark, 2.5) + ellipse([142, 112], 7, 5, dark, 0)
-      );
-    case "Demon":
-      return stroke("M116 112q12 8 24 0M112 130q16 8 32 0", dark, 3);
+  const light = lighten(skin, 0.35);
+  const windings = (ys: readonly number[], tilt: number): string =>
+    ys.map((y) => stroke(`M100 ${y}Q128 ${y + 6 + tilt} 156 ${y - 4 - tilt}`, dark, 2)).join("");
+  switch (file) {
+    case "Demon_Demon1":
+      return {
+        behind: [104, 118, 132, 146]
+          .map((y) => shape(`M156 ${y}L174 ${y + 4}L155 ${y + 12}Z`, dark, 2.5))
+          .join(""),
+        marks: stroke("M116 112q12 8 24 0M112 130q16 8 32 0", dark, 3),
+      };
+    case "Demon_Demon2":
+      return {
+        behind:
+          shape("M100 100L92 74L110 96Z", "#f0e4c8", 2.5) + shape("M156 100L164 74L146 96Z", "#f0e4c8", 2.5),
+        marks:
+          shape("M128 112L138 128L128 144L118 128Z", "none", 0) +
+          stroke("M128 112L138 128L128 144L118 128Z", "#f0c040", 3) +
+          stroke("M112 150q16 6 32 0", dark, 3),
+      };
+    case "Furry_FurryBody1":
+      return { behind: "", marks: tufts([102, 100], [154, 100], 5, [0, 14], light) };
+    case "Furry_FurryBody2":
+      return {
+        behind:
+          tufts([98, 110], [101, 156], 3, [-10, 0], skin) + tufts([158, 110], [155, 156], 3, [10, 0], skin),
+        marks: [116, 132, 148].map((y) => stroke(`M100 ${y}l14 4M156 ${y}l-14 4`, dark, 4)).join(""),
+      };
+    case "Furry_FurryBody3":
+      return {
+        behind: "",
+        marks:
+          tufts([112, 100], [144, 100], 3, [0, 40], light) +
+          [
+            [108, 140],
+            [146, 122],
+            [150, 146],
+          ]
+            .map(([x, y]) => ellipse([x ?? 0, y ?? 0], 5, 4, dark, 0))
+            .join(""),
+      };
+    case "Furry_FurryBody4":
+      return {
+        behind:
+          tufts([96, 112], [106, 96], 2, [-10, -8], skin) + tufts([160, 112], [150, 96], 2, [10, -8], skin),
+        marks: ellipse([128, 132], 16, 22, light, 0),
+      };
+    case "Mummies_MummyBody1":
+      return { behind: looseBandage([100, 124], -1, skin), marks: windings([108, 120, 132, 144], 0) };
+    case "Mummies_MummyBody2":
+      return {
+        behind: looseBandage([156, 140], 1, skin),
+        marks: stroke("M100 104L156 150M156 104L100 150", dark, 2) + windings([126], 0),
+      };
+    case "Mummies_MummyBody3":
+      return {
+        behind: shape("M132 86q20 -14 34 -4q-12 2 -18 12z", skin, 2.5),
+        marks: windings([112, 136, 152], 4) + ellipse([118, 124], 8, 6, "#3a2a24", 2, dark),
+      };
+    case "Zombies_ZombieBody1":
+      return {
+        behind: "",
+        marks:
+          ellipse([138, 124], 14, 18, "#5a2a2a", 2.5) +
+          stroke("M126 116h24M126 124h24M127 132h22", "#efe6d0", 3) +
+          stroke("M112 118l10 8", dark, 2.5),
+      };
+    case "Zombies_ZombieBody2":
+      return {
+        behind: shape("M157 128L178 118L158 138Z", "#efe6d0", 2.5),
+        marks: stroke("M108 108L148 150M114 118l6 -5M122 126l6 -5M130 134l6 -5M138 142l6 -5", dark, 2.5),
+      };
     default:
-      return stroke("M114 116q6 4 12 0M130 116q6 4 12 0", darken(skin, 0.2), 2);
+      return { behind: "", marks: stroke("M114 116q6 4 12 0M130 116q6 4 12 0", darken(skin, 0.2), 2) };
   }
 }
 

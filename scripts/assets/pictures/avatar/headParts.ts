@@ -42,65 +42,231 @@ export function headSkin(file: string): string {
   return skins[Math.max(0, index) % skins.length] ?? skinTones[1] ?? "#f1c27d";
 }
 
+/** A face's outline from its brow down, wider at the jaw by `jaw` and longer at the chin by `chin`. */
+const faceOutline = (jaw: number, chin: number): string =>
+  `M${cx - rx} ${cy}Q${cx - rx} ${cy - ry} ${cx} ${cy - ry}Q${cx + rx} ${cy - ry} ${cx + rx} ${cy}Q${cx + rx + jaw} ${cy + ry - 10} ${cx} ${cy + ry + chin}Q${cx - rx - jaw} ${cy + ry - 10} ${cx - rx} ${cy}Z`;
+
 export function head(file: string): string {
   const skin = headSkin(file);
   const kind = collection(file);
+  const n = numbered(file);
   const dark = darken(skin, 0.3);
   const base = ellipse([cx, cy], rx, ry, skin, 5);
   const nose = stroke(`M${cx - 4} ${cy + 20}q6 10 12 2`, dark, 4);
+  const pair = (draw: (side: number) => string): string => draw(-1) + draw(1);
   switch (kind) {
     case "Demon":
-      return (
-        shape(`M${cx - 58} ${cy - 62}l-22 -44l40 28z`, "#f0e4c8", 4) +
-        shape(`M${cx + 58} ${cy - 62}l22 -44l-40 28z`, "#f0e4c8", 4) +
-        base +
-        nose
-      );
-    case "Furry":
-      return (
-        base +
-        ellipse([cx, cy + 40], 40, 30, lighten(skin, 0.35), 4) +
-        ellipse([cx, cy + 24], 13, 9, "#2a1e1a", 0)
-      );
-    case "Mummies":
-      return (
-        base +
-        [cy - 50, cy - 16, cy + 36, cy + 64]
+      // Short horns straight up, or a ram's horns curled at the temples.
+      return n % 2 === 0
+        ? shape(`M${cx - 58} ${cy - 62}l-22 -44l40 28z`, "#f0e4c8", 4) +
+            shape(`M${cx + 58} ${cy - 62}l22 -44l-40 28z`, "#f0e4c8", 4) +
+            base +
+            nose
+        : base +
+            pair((s) =>
+              shape(
+                `M${cx + s * 50} ${cy - 70}q${s * 60} -30 ${s * 62} 24q0 30 ${-s * 26} 26q${s * 14} -14 ${s * 6} -28q${-s * 10} -12 ${-s * 34} 0z`,
+                "#c8b890",
+                4,
+              ),
+            ) +
+            nose;
+    case "Furry": {
+      // Every furred head has a muzzle; one has tufts at the cheeks, one a mane over the brow, one a long snout.
+      const muzzle = lighten(skin, 0.35);
+      const snout = ellipse([cx, cy + 40], 40, 30, muzzle, 4) + ellipse([cx, cy + 24], 13, 9, "#2a1e1a", 0);
+      switch (n % 4) {
+        case 1:
+          return (
+            pair((s) =>
+              shape(
+                `M${cx + s * (rx - 6)} ${cy - 10}l${s * 28} 14l${-s * 14} 8l${s * 20} 14l${-s * 18} 6l${s * 10} 16l${-s * 30} -6z`,
+                skin,
+                4,
+              ),
+            ) +
+            base +
+            snout
+          );
+        case 2:
+          return (
+            base +
+            shape(
+              `M${cx - 50} ${cy - 60}l20 -34l14 26l16 -30l16 30l14 -26l20 34q-50 -20 -100 0z`,
+              darken(skin, 0.25),
+              4,
+            ) +
+            snout
+          );
+        case 3:
+          return (
+            base +
+            shape(`M${cx - 34} ${cy + 20}q34 -14 68 0l-8 70q-26 16 -52 0z`, muzzle, 4) +
+            ellipse([cx, cy + 80], 14, 9, "#2a1e1a", 0)
+          );
+        default:
+          return base + snout;
+      }
+    }
+    case "Mummies": {
+      const windings = (ys: readonly number[], tilt: number): string =>
+        ys
           .map((y, i) =>
-            stroke(`M${cx - rx + 10} ${y + (i % 2) * 6}Q${cx} ${y + 16} ${cx + rx - 10} ${y - 6}`, dark, 4),
+            stroke(
+              `M${cx - rx + 10} ${y + (i % 2) * 6}Q${cx} ${y + 16 + tilt} ${cx + rx - 10} ${y - 6 - tilt}`,
+              dark,
+              4,
+            ),
           )
-          .join("")
+          .join("");
+      // Wound across, wound with a loose end hanging at the cheek, or wound aslant with a strip blowing from the crown.
+      switch (n % 3) {
+        case 1:
+          return (
+            base +
+            windings([cy - 50, cy - 16, cy + 36, cy + 64], 0) +
+            shape(
+              `M${cx + rx - 6} ${cy + 20}q26 20 14 56q12 14 4 34l-12 -4q6 -16 -4 -28q10 -30 -14 -44z`,
+              skin,
+              4,
+            )
+          );
+        case 2:
+          return (
+            shape(`M${cx + 10} ${cy - ry + 6}q40 -40 90 -30q-30 6 -40 24q-24 0 -44 14z`, skin, 4) +
+            base +
+            windings([cy - 40, cy, cy + 40], 22)
+          );
+        default:
+          return (
+            shape(`M${cx - rx + 8} ${cy - 30}l-44 -30l8 22l-20 6z`, skin, 4) +
+            shape(`M${cx - rx + 8} ${cy - 24}l-40 10l18 10z`, skin, 4) +
+            base +
+            windings([cy - 50, cy - 16, cy + 36, cy + 64], 0)
+          );
+      }
+    }
+    case "Skeletons": {
+      const jaw = shape(`M${cx - 44} ${cy + 40}h88v36q-44 18 -88 0z`, skin, 5);
+      const teeth = stroke(
+        `M${cx - 30} ${cy + 58}v18M${cx - 10} ${cy + 60}v18M${cx + 10} ${cy + 60}v18M${cx + 30} ${cy + 58}v18`,
+        dark,
+        4,
       );
-    case "Skeletons":
-      return (
-        ellipse([cx, cy - 6], rx, ry - 8, skin, 5) +
-        shape(`M${cx - 44} ${cy + 40}h88v36q-44 18 -88 0z`, skin, 5) +
-        shape(`M${cx - 8} ${cy + 30}l8 -16l8 16z`, "#3a2e2a", 0) +
-        stroke(
-          `M${cx - 30} ${cy + 58}v18M${cx - 10} ${cy + 60}v18M${cx + 10} ${cy + 60}v18M${cx + 30} ${cy + 58}v18`,
-          dark,
-          4,
-        ) +
-        (numbered(file) % 2 === 1 ? stroke(`M${cx + 30} ${cy - 70}l-14 26l10 12`, dark, 4) : "")
+      const noseHole = shape(`M${cx - 8} ${cy + 30}l8 -16l8 16z`, "#3a2e2a", 0);
+      const skull = ellipse([cx, cy - 6], rx, ry - 8, skin, 5);
+      // Seven skulls: plain, cracked, chipped at the crown, horned, fanged, holed and long-jawed.
+      switch (n % 7) {
+        case 1: {
+          const sy = cy - 6;
+          return (
+            shape(
+              `M${cx} ${sy - 78}A${rx} 78 0 0 1 ${cx + 40} ${sy - 67}L${cx + 40} ${sy - 44}L${cx + 58} ${sy - 40}L${cx + 62} ${sy - 22}L${cx + 75} ${sy - 27}A${rx} 78 0 1 1 ${cx} ${sy - 78}Z`,
+              skin,
+              5,
+            ) +
+            jaw +
+            noseHole +
+            teeth +
+            stroke(`M${cx + 40} ${sy - 44}l-18 20l8 12l-12 20`, dark, 5)
+          );
+        }
+        case 2:
+          return (
+            shape(
+              `M${cx - rx} ${cy - 6}Q${cx - rx} ${cy - ry - 2} ${cx - 10} ${cy - ry + 2}l10 26l16 -14l8 22l18 -24Q${cx + rx} ${cy - ry + 20} ${cx + rx} ${cy - 6}Q${cx + rx} ${cy + ry - 20} ${cx} ${cy + ry - 14}Q${cx - rx} ${cy + ry - 20} ${cx - rx} ${cy - 6}Z`,
+              skin,
+              5,
+            ) +
+            jaw +
+            noseHole +
+            teeth
+          );
+        case 3:
+          return (
+            pair((s) =>
+              shape(`M${cx + s * 40} ${cy - ry + 14}l${s * 26} -44l${s * 4} 52z`, darken(skin, 0.15), 4),
+            ) +
+            skull +
+            jaw +
+            noseHole +
+            teeth
+          );
+        case 4:
+          return (
+            skull +
+            shape(`M${cx - 56} ${cy + 36}h112v34q-56 26 -112 0z`, skin, 5) +
+            noseHole +
+            shape(`M${cx - 34} ${cy + 56}l6 30l6 -30zM${cx + 22} ${cy + 56}l6 30l6 -30z`, "#fffaf0", 3)
+          );
+        case 5:
+          return (
+            skull +
+            shape(`M${cx - 44} ${cy + 40}h88v14l-12 10l-8 -6l-10 16q-30 8 -58 -8z`, skin, 5) +
+            noseHole +
+            teeth +
+            ellipse([cx - 40, cy - 46], 16, 12, "#3a2e2a", 3, dark) +
+            stroke(`M${cx - 24} ${cy - 50}l18 -8M${cx - 40} ${cy - 34}l-4 14`, dark, 4)
+          );
+        case 6:
+          return (
+            skull +
+            shape(`M${cx - 40} ${cy + 40}h80v60q-40 20 -80 0z`, skin, 5) +
+            noseHole +
+            stroke(
+              `M${cx - 24} ${cy + 62}v30M${cx - 8} ${cy + 64}v30M${cx + 8} ${cy + 64}v30M${cx + 24} ${cy + 62}v30`,
+              dark,
+              4,
+            )
+          );
+        default:
+          return skull + jaw + noseHole + teeth;
+      }
+    }
+    case "Zombies": {
+      const scars = stroke(
+        `M${cx - 60} ${cy - 40}l40 20M${cx - 52} ${cy - 46}l-6 14M${cx - 36} ${cy - 38}l-6 14`,
+        darken(skin, 0.45),
+        4,
       );
-    case "Zombies":
-      return (
-        base +
-        nose +
-        stroke(
-          `M${cx - 60} ${cy - 40}l40 20M${cx - 52} ${cy - 46}l-6 14M${cx - 36} ${cy - 38}l-6 14`,
-          darken(skin, 0.45),
-          4,
-        ) +
-        ellipse([cx + 40, cy - 46], 14, 10, darken(skin, 0.2), 0)
-      );
+      // Stitched and bruised, or with the skull split open over a bulge of brain.
+      return n % 2 === 0
+        ? pair((s) => capsule([cx + s * (rx - 10), cy + 58], [cx + s * (rx + 16), cy + 58], 12, "#8a8a90")) +
+            base +
+            nose +
+            scars +
+            ellipse([cx + 40, cy - 46], 14, 10, darken(skin, 0.2), 0)
+        : base +
+            shape(`M${cx - 10} ${cy - ry + 8}q-6 -40 30 -40q40 0 36 40q-30 10 -66 0z`, "#e89aa8", 4) +
+            stroke(
+              `M${cx + 4} ${cy - ry - 20}q10 12 0 24M${cx + 30} ${cy - ry - 24}q-8 14 2 26`,
+              "#b86a7a",
+              4,
+            ) +
+            nose +
+            pair((s) => stroke(`M${cx + s * 30} ${cy + 50}l${s * 10} 12`, darken(skin, 0.45), 4));
+    }
     default:
-      return (
-        base +
-        nose +
-        (file.endsWith("Scar") ? stroke(`M${cx + 26} ${cy - 24}l30 46`, "#b0483a", 6) : "") +
-        (file.endsWith("Peasant") ? stroke(`M${cx - 46} ${cy + 30}h8M${cx + 40} ${cy + 30}h8`, dark, 4) : "")
-      );
+      // A plain face; a peasant's broad jaw with rosy cheeks; a scarred face with a long chin.
+      if (file.endsWith("Peasant"))
+        return (
+          shape(faceOutline(26, 6), skin, 5) +
+          nose +
+          pair((s) => ellipse([cx + s * 44, cy + 34], 14, 9, "#e88a7a", 0)) +
+          stroke(`M${cx - 46} ${cy + 30}h8M${cx + 40} ${cy + 30}h8`, dark, 4)
+        );
+      if (file.endsWith("Scar"))
+        return (
+          shape(faceOutline(-6, 18), skin, 5) +
+          nose +
+          stroke(
+            `M${cx + 26} ${cy - 24}l30 46M${cx + 30} ${cy - 10}l10 -6M${cx + 38} ${cy + 2}l10 -6`,
+            "#b0483a",
+            6,
+          ) +
+          stroke(`M${cx} ${cy + ry + 4}v-12`, dark, 4)
+        );
+      return base + nose;
   }
 }
 
@@ -259,77 +425,197 @@ export function eyebrows(file: string): string {
 
 // ---- Mouth ---------------------------------------------------------------------------------------------------
 
+/** The inside of an open mouth, `d` its outline. */
+const openMouth = (d: string): string => shape(d, "#5a1a1a", 5);
+const tongue = (x: number, y: number, w: number, h: number): string => ellipse([x, y], w, h, "#e06070", 3);
+const teethRow = (x: number, y: number, w: number, h: number): string =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="2" fill="#ffffff" stroke="${outlineColor}" stroke-width="3"/>`;
+
+/** The drawing of a mouth of the expression its name says; an expression's own collection adds its lip and chin. */
+function expressionMouth(words: readonly string[]): string | undefined {
+  const line = (d: string, color = outlineColor, width = 6): string => stroke(d, color, width);
+  const y = mouthY;
+  if (has(words, "angry")) return line(`M${cx - 20} ${y + 8}q20 -14 40 0`);
+  if (has(words, "normal")) return line(`M${cx - 18} ${y}q18 12 36 0`);
+  if (has(words, "smirk")) return line(`M${cx - 18} ${y + 2}q22 8 38 -10`);
+  if (has(words, "crying"))
+    return openMouth(`M${cx - 24} ${y + 16}q24 -34 48 0q-24 -8 -48 0z`) + tongue(cx, y + 10, 10, 4);
+  if (has(words, "injured"))
+    return (
+      openMouth(`M${cx - 26} ${y - 6}h52v18h-52z`) +
+      teethRow(cx - 24, y - 4, 48, 14) +
+      line(`M${cx - 12} ${y - 4}v14M${cx} ${y - 4}v14M${cx + 12} ${y - 4}v14`, outlineColor, 2)
+    );
+  if (has(words, "sad")) return line(`M${cx - 20} ${y + 10}q20 -18 40 0`);
+  if (has(words, "xd"))
+    return openMouth(`M${cx - 32} ${y - 8}h64q0 44 -32 44q-32 0 -32 -44z`) + tongue(cx, y + 24, 16, 8);
+  if (has(words, "83")) return line(`M${cx - 14} ${y}q7 10 14 0q7 10 14 0`, outlineColor, 5);
+  if (has(words, "happy"))
+    return openMouth(`M${cx - 26} ${y - 4}q26 40 52 0z`) + ellipse([cx, y + 12], 12, 5, "#e06070", 0);
+  if (has(words, "dead"))
+    return line(`M${cx - 22} ${y}h44`) + shape(`M${cx + 4} ${y + 2}h18v16q-9 10 -18 0z`, "#e06070", 4);
+  if (has(words, "very", "omg"))
+    return openMouth(`M${cx} ${y - 14}a14 18 0 1 1 0 36a14 18 0 1 1 0 -36z`) + tongue(cx, y + 12, 9, 5);
+  if (has(words, "surprised")) return openMouth(`M${cx} ${y - 8}a10 12 0 1 1 0 24a10 12 0 1 1 0 -24z`);
+  if (has(words, "drooling"))
+    return (
+      openMouth(`M${cx - 22} ${y}q22 26 44 0z`) +
+      shape(`M${cx + 10} ${y + 8}q6 18 0 26q-6 -8 0 -26z`, "#9ad8ff", 2)
+    );
+  if (has(words, "wanting")) return line(`M${cx - 22} ${y}q22 16 44 0`) + teethRow(cx - 10, y + 1, 20, 9);
+  if (has(words, "greedy"))
+    return (
+      openMouth(`M${cx - 28} ${y - 4}q28 30 56 0z`) +
+      teethRow(cx - 24, y - 4, 48, 8) +
+      disc([cx + 10, y], 5, "#e8b53a", outlineColor, 2)
+    );
+  if (has(words, "kitty"))
+    return (
+      line(`M${cx - 18} ${y}q9 10 18 0q9 10 18 0`, outlineColor, 5) +
+      line(
+        `M${cx - 30} ${y - 6}h-20M${cx - 30} ${y + 4}l-18 6M${cx + 30} ${y - 6}h20M${cx + 30} ${y + 4}l18 6`,
+        outlineColor,
+        3,
+      )
+    );
+  if (has(words, "duck")) return shape(`M${cx - 30} ${y + 2}q30 -22 60 0q-30 18 -60 0z`, "#f0a040", 4);
+  if (has(words, "fishy"))
+    return ellipse([cx, y + 4], 14, 12, "#f08090", 5) + ellipse([cx, y + 4], 6, 5, "#5a1a1a", 0);
+  if (has(words, "bunny"))
+    return (
+      line(`M${cx - 14} ${y}q14 10 28 0`, outlineColor, 5) +
+      shape(`M${cx - 8} ${y + 4}h16v12h-16z`, "#ffffff", 3)
+    );
+  if (has(words, "sick"))
+    return (
+      line(`M${cx - 22} ${y + 4}q6 -8 11 0t11 0t11 0t11 0`, "#4a8a3a", 5) +
+      shape(`M${cx - 12} ${y + 8}q8 12 2 22q-10 -8 -2 -22z`, "#8ac040", 3)
+    );
+  if (has(words, "confused")) return line(`M${cx - 24} ${y + 8}l12 -10l12 10l12 -10l12 10`, outlineColor, 5);
+  if (has(words, "dizzy")) return line(`M${cx - 30} ${y}q10 -12 20 0t20 0t20 0`, outlineColor, 5);
+  if (has(words, "annoyed"))
+    return line(`M${cx - 18} ${y + 2}h30`) + ellipse([cx + 24, y], 8, 7, "#f0c8b0", 3);
+  if (has(words, "orly"))
+    return (
+      openMouth(`M${cx + 10} ${y - 6}a7 8 0 1 1 0 16a7 8 0 1 1 0 -16z`) +
+      line(`M${cx - 20} ${y + 2}h16`, outlineColor, 4)
+    );
+  // A sigh breathes out through a small round mouth; "eh" is pulled down to one side; boredom sags at both ends.
+  if (has(words, "sigh"))
+    return ellipse([cx, y + 4], 7, 6, "#5a1a1a", 4) + stroke(`M${cx + 14} ${y}q8 -4 14 0t14 0`, "#bcd8e8", 4);
+  if (has(words, "eh")) return line(`M${cx - 16} ${y + 2}l30 6`, outlineColor, 5);
+  if (has(words, "bored")) return line(`M${cx - 16} ${y + 8}q4 -6 16 -6t16 6`, outlineColor, 5);
+  if (has(words, "blank")) return line(`M${cx - 14} ${y + 4}h28`, outlineColor, 5);
+  if (has(words, "shy")) return line(`M${cx - 10} ${y + 2}q10 8 20 0`, "#8a3a30", 5);
+  if (has(words, "perverted"))
+    return (
+      line(`M${cx - 18} ${y + 4}q20 8 36 -6`, "#8a3a30", 5) + ellipse([cx + 16, y + 4], 7, 5, "#e06070", 3)
+    );
+  if (has(words, "in", "love"))
+    return shape(`M${cx} ${y + 12}l-12 -12a7 7 0 0 1 12 -7a7 7 0 0 1 12 7z`, "#e8405a", 4);
+  if (has(words, "sweat"))
+    return (
+      openMouth(`M${cx - 20} ${y - 4}h40v12h-40z`) +
+      line(`M${cx - 20} ${y + 2}q5 -5 10 0t10 0t10 0t10 0`, "#ffffff", 3)
+    );
+  return undefined;
+}
+
+/** Eleven mouths of their own for the bonus set, one for each number. */
+const bonusMouths: readonly (() => string)[] = [
+  () => stroke(`M${cx - 20} ${mouthY}q20 14 40 0`, outlineColor, 6),
+  () => openMouth(`M${cx - 22} ${mouthY - 2}q22 30 44 0z`) + teethRow(cx - 18, mouthY - 2, 36, 7),
+  () => stroke(`M${cx - 22} ${mouthY + 4}q11 -8 22 0t22 0`, "#8a3a30", 6),
+  () => stroke(`M${cx - 18} ${mouthY}q18 12 36 0`, outlineColor, 6) + tongue(cx + 8, mouthY + 10, 8, 9),
+  () => shape(`M${cx - 20} ${mouthY}q20 -10 40 0q-20 16 -40 0z`, "#c04a50", 4),
+  () =>
+    stroke(`M${cx - 16} ${mouthY + 4}q16 6 32 -10`, outlineColor, 6) +
+    stroke(`M${cx + 16} ${mouthY - 6}l6 -4`, outlineColor, 4),
+  () =>
+    openMouth(`M${cx - 30} ${mouthY - 4}q30 34 60 0z`) +
+    teethRow(cx - 26, mouthY - 4, 52, 8) +
+    stroke(`M${cx - 26} ${mouthY}h52`, "#9aa0b0", 2),
+  () =>
+    stroke(`M${cx - 20} ${mouthY}q20 14 40 0`, outlineColor, 6) +
+    shape(`M${cx + 8} ${mouthY + 4}l5 12l5 -10z`, "#ffffff", 2),
+  () => ellipse([cx, mouthY + 2], 10, 8, "#5a1a1a", 5),
+  () =>
+    openMouth(`M${cx - 24} ${mouthY - 4}q24 30 48 0z`) +
+    teethRow(cx - 20, mouthY - 4, 40, 7) +
+    `<rect x="${cx - 3}" y="${mouthY - 4}" width="6" height="7" fill="#5a1a1a"/>`,
+  () =>
+    stroke(`M${cx - 26} ${mouthY - 2}q26 22 52 0`, outlineColor, 6) +
+    stroke(`M${cx - 30} ${mouthY - 6}l6 6M${cx + 30} ${mouthY - 6}l-6 6`, outlineColor, 4),
+];
+
+/** Six zombie mouths and the basic one: stitched, fanged, hanging open, gap-toothed, sewn shut and torn. */
+function zombieMouth(style: number): string {
+  const stitches = stroke(
+    Array.from({ length: 5 }, (_, i) => `M${cx - 20 + i * 10} ${mouthY - 7}v14`).join(""),
+    outlineColor,
+    3,
+  );
+  const seam = stroke(`M${cx - 26} ${mouthY}h52`, outlineColor, 5);
+  switch (style % 7) {
+    case 1:
+      return seam + stitches + shape(`M${cx + 8} ${mouthY + 2}l6 14l6 -14z`, "#f0f0e0", 2);
+    case 2:
+      return (
+        openMouth(`M${cx - 22} ${mouthY - 4}h44l-6 30h-32z`) +
+        teethRow(cx - 18, mouthY - 4, 14, 8) +
+        teethRow(cx + 6, mouthY - 4, 10, 8)
+      );
+    case 3:
+      return (
+        openMouth(`M${cx - 26} ${mouthY - 6}h52v14h-52z`) +
+        teethRow(cx - 24, mouthY - 6, 16, 12) +
+        teethRow(cx + 6, mouthY - 6, 18, 12)
+      );
+    case 4:
+      return (
+        seam +
+        stroke(
+          `M${cx - 22} ${mouthY - 8}l10 16M${cx - 12} ${mouthY - 8}l-10 16M${cx + 12} ${mouthY - 8}l10 16M${cx + 22} ${mouthY - 8}l-10 16`,
+          outlineColor,
+          3,
+        )
+      );
+    case 5:
+      return (
+        stroke(`M${cx - 26} ${mouthY}q26 10 40 -2l16 -14`, outlineColor, 6) +
+        shape(`M${cx + 14} ${mouthY - 2}l10 -10l4 14z`, "#8a2a2a", 2)
+      );
+    case 6:
+      return seam + stitches + shape(`M${cx - 10} ${mouthY + 4}q4 16 -2 24q-8 -10 2 -24z`, "#9ac060", 2);
+    default:
+      return seam + stitches;
+  }
+}
+
 export function mouth(file: string): string {
   const words = partWords(file);
   const kind = collection(file);
-  const lip = "#8a3a30";
-  const open = (w: number, h: number): string =>
-    ellipse([cx, mouthY + 4], w, h, "#5a1a1a", 4) +
-    ellipse([cx, mouthY + 4 + h * 0.45], w * 0.6, h * 0.4, "#e06070", 0);
-  if (has(words, "angry")) return stroke(`M${cx - 20} ${mouthY + 8}q20 -14 40 0`, outlineColor, 6);
-  if (has(words, "normal")) return stroke(`M${cx - 18} ${mouthY}q18 12 36 0`, outlineColor, 6);
-  if (has(words, "smirk")) return stroke(`M${cx - 18} ${mouthY + 2}q22 8 38 -10`, outlineColor, 6);
-  if (has(words, "zombie") || kind === "Zombies")
-    return (
-      stroke(`M${cx - 26} ${mouthY}h52`, outlineColor, 5) +
-      stroke(
-        Array.from({ length: 5 }, (_, i) => `M${cx - 20 + i * 10} ${mouthY - 7}v14`).join(""),
-        outlineColor,
-        3,
-      ) +
-      (numbered(file) % 2 === 1 ? shape(`M${cx + 8} ${mouthY + 2}l6 14l6 -14z`, "#f0f0e0", 2) : "")
-    );
+  const n = numbered(file);
+  if (kind === "Zombies") return zombieMouth(n);
+  if (has(words, "zombie")) return zombieMouth(6);
   if (kind === "Demon")
-    return (
-      stroke(`M${cx - 24} ${mouthY}q24 16 48 0`, outlineColor, 6) +
-      shape(`M${cx - 16} ${mouthY + 4}l5 14l5 -12zM${cx + 6} ${mouthY + 6}l5 12l5 -14z`, "#ffffff", 2)
-    );
-  if (has(words, "sad", "crying", "injured"))
-    return stroke(`M${cx - 20} ${mouthY + 10}q20 -18 40 0`, outlineColor, 6);
-  if (has(words, "happy", "xd", "83"))
-    return (
-      shape(`M${cx - 26} ${mouthY - 4}q26 40 52 0z`, "#5a1a1a", 5) +
-      ellipse([cx, mouthY + 12], 12, 5, "#e06070", 0)
-    );
-  if (has(words, "omg", "surprised", "very", "dead"))
-    return open(has(words, "very", "omg") ? 14 : 10, has(words, "very", "omg") ? 18 : 12);
-  if (has(words, "drooling", "wanting", "greedy"))
-    return (
-      shape(`M${cx - 22} ${mouthY}q22 26 44 0z`, "#5a1a1a", 5) +
-      shape(`M${cx + 10} ${mouthY + 8}q6 18 0 26q-6 -8 0 -26z`, "#9ad8ff", 2)
-    );
-  if (has(words, "kitty", "83")) return stroke(`M${cx - 18} ${mouthY}q9 10 18 0q9 10 18 0`, outlineColor, 5);
-  if (has(words, "duck", "fishy")) return ellipse([cx, mouthY + 4], 16, 9, "#f0a040", 4);
-  if (has(words, "bunny"))
-    return (
-      stroke(`M${cx - 14} ${mouthY}q14 10 28 0`, outlineColor, 5) +
-      shape(`M${cx - 8} ${mouthY + 4}h16v12h-16z`, "#ffffff", 3)
-    );
-  if (has(words, "sick", "confused", "dizzy", "annoyed", "orly"))
-    return stroke(`M${cx - 22} ${mouthY + 4}q6 -8 11 0t11 0t11 0t11 0`, outlineColor, 5);
-  // A sigh breathes out through a small round mouth; "eh" is pulled down to one side; boredom sags at both ends.
-  if (has(words, "sigh"))
-    return (
-      ellipse([cx, mouthY + 4], 7, 6, "#5a1a1a", 4) +
-      stroke(`M${cx + 14} ${mouthY}q8 -4 14 0t14 0`, "#bcd8e8", 4)
-    );
-  if (has(words, "eh")) return stroke(`M${cx - 16} ${mouthY + 2}l30 6`, outlineColor, 5);
-  if (has(words, "bored")) return stroke(`M${cx - 16} ${mouthY + 8}q4 -6 16 -6t16 6`, outlineColor, 5);
-  if (has(words, "blank")) return stroke(`M${cx - 14} ${mouthY + 4}h28`, outlineColor, 5);
-  if (has(words, "shy", "perverted", "in", "love"))
-    return stroke(`M${cx - 12} ${mouthY + 2}q12 10 24 0`, lip, 5);
-  if (has(words, "sweat")) return stroke(`M${cx - 18} ${mouthY + 6}q18 -6 36 0`, outlineColor, 5);
-  const width = 14 + Math.floor(unit(file, "mouth width") * 14);
-  const curve = Math.floor(unit(file, "mouth curve") * 18) - 4;
-  const variant = hashText(file) % 3;
-  if (variant === 0)
-    return stroke(`M${cx - width} ${mouthY}q${width} ${curve} ${width * 2} 0`, outlineColor, 6);
-  if (variant === 1)
-    return (
-      shape(`M${cx - width} ${mouthY}q${width} ${Math.abs(curve) + 18} ${width * 2} 0z`, "#5a1a1a", 5) +
-      shape(`M${cx - width + 6} ${mouthY + 1}h${width * 2 - 12}v6h-${width * 2 - 12}z`, "#ffffff", 0)
-    );
-  return stroke(`M${cx - width} ${mouthY + 4}q${width / 2} ${curve} ${width} 0t${width} 0`, lip, 6);
+    return n % 2 === 0
+      ? stroke(`M${cx - 24} ${mouthY}q24 16 48 0`, outlineColor, 6) +
+          shape(`M${cx - 16} ${mouthY + 4}l5 14l5 -12zM${cx + 6} ${mouthY + 6}l5 12l5 -14z`, "#ffffff", 2)
+      : openMouth(`M${cx - 30} ${mouthY - 6}q30 36 60 0z`) +
+          shape(
+            `M${cx - 26} ${mouthY - 4}l6 10l6 -9l6 10l6 -10l6 10l6 -10l6 10l6 -10l6 10l6 -10z`,
+            "#ffffff",
+            2,
+          );
+  if (kind === "Bonus") return (bonusMouths[n % bonusMouths.length] ?? bonusMouths[0] ?? (() => ""))();
+  const drawn = expressionMouth(words) ?? stroke(`M${cx - 18} ${mouthY}q18 12 36 0`, outlineColor, 6);
+  // The expressions set draws a face's lower lip and the crease under it.
+  return kind === "Expressions"
+    ? drawn +
+        stroke(`M${cx - 12} ${mouthY + 14}q12 6 24 0`, "#b0584a", 4) +
+        stroke(`M${cx - 8} ${mouthY + 26}q8 -4 16 0`, "#a06a50", 3)
+    : drawn;
 }
 
 // ---- Beard ---------------------------------------------------------------------------------------------------
@@ -348,9 +634,13 @@ export function beard(file: string): string {
     Object.entries(named).find(([word]) => words.includes(word))?.[1] ??
     pick(hairColors.natural, file, "beard");
   const dark = darken(color, 0.3);
+  // Six moustaches, one for each number: a chevron, a handlebar, a pencil line, a walrus over the mouth's corners,
+  // a horseshoe down to the chin and one with its tips twirled up.
   const moustache = (style: number): string => {
     const y = mouthY - 12;
-    switch (style % 3) {
+    const halves = (d: (s: number) => string): string =>
+      shape(d(-1), color, 4, dark) + shape(d(1), color, 4, dark);
+    switch (style % 6) {
       case 0:
         return shape(`M${cx} ${y}q-26 -8 -40 14q20 -4 40 -4q20 0 40 4q-14 -22 -40 -14z`, color, 4, dark);
       case 1:
@@ -360,8 +650,26 @@ export function beard(file: string): string {
           4,
           dark,
         );
-      default:
+      case 2:
         return shape(`M${cx - 34} ${y + 6}q34 -20 68 0l-4 8q-30 -12 -60 0z`, color, 4, dark);
+      case 3:
+        return halves(
+          (s) => `M${cx} ${y - 6}q${-s * 34} -8 ${-s * 46} 10l${-s * 2} 32q${s * 14} -20 ${s * 48} -20z`,
+        );
+      case 4:
+        return halves(
+          (s) =>
+            `M${cx} ${y - 2}q${-s * 26} -6 ${-s * 38} 6l${-s * 4} 56h${s * 12}l${s * 4} -46q${s * 12} -4 ${s * 26} -4z`,
+        );
+      default:
+        return (
+          shape(`M${cx} ${y}q-22 -6 -34 8q18 -2 34 -2q16 0 34 2q-12 -14 -34 -8z`, color, 4, dark) +
+          stroke(
+            `M${cx - 32} ${y + 6}q-16 0 -16 -14q0 -8 8 -6M${cx + 32} ${y + 6}q16 0 16 -14q0 -8 -8 -6`,
+            color,
+            7,
+          )
+        );
     }
   };
   if (has(words, "moustache")) return moustache(numbered(file));
@@ -377,11 +685,42 @@ export function beard(file: string): string {
       shape(`M${cx - 20} ${mouthY + 18}L${cx + 20} ${mouthY + 18}L${cx} ${mouthY + 80}Z`, color, 4, dark) +
       moustache(2)
     );
+  // A braid down from the beard's point, bound by rings.
+  const braid = (length: number): string =>
+    stroke(`M${cx} ${cy + 120}v${length}`, dark, 18) +
+    stroke(`M${cx} ${cy + 120}v${length}`, color, 12) +
+    [0.3, 0.7, 1]
+      .map((at) =>
+        capsule([cx - 11, cy + 120 + at * length], [cx + 11, cy + 120 + at * length], 5, "#e8b53a"),
+      )
+      .join("");
   if (has(words, "noble", "northman", "nemean"))
     return (
       chin(has(words, "noble") ? 60 : 34, 70) +
       moustache(1) +
-      (has(words, "northman") ? stroke(`M${cx - 12} ${cy + 110}v40M${cx + 12} ${cy + 110}v40`, dark, 6) : "")
+      (has(words, "northman")
+        ? stroke(`M${cx - 12} ${cy + 110}v40M${cx + 12} ${cy + 110}v40`, dark, 6)
+        : "") +
+      (has(words, "nemean") && numbered(file) > 0 ? braid(64) : "")
+    );
+  // Saint Patrick's is a round beard of curls; the Spartan's is cut square under the chin.
+  if (has(words, "saint"))
+    return (
+      chin(20, 60) +
+      Array.from({ length: 7 }, (_, i) => {
+        const a = Math.PI * (0.1 + (i / 6) * 0.8);
+        return disc([cx + Math.cos(a) * 52, cy + 76 + Math.sin(a) * 40], 15, color, dark, 4);
+      }).join("") +
+      moustache(3)
+    );
+  if (has(words, "spartan"))
+    return (
+      shape(
+        `M${cx - rx + 6} ${cy + 10}L${cx - rx + 16} ${mouthY + 62}L${cx + rx - 16} ${mouthY + 62}L${cx + rx - 6} ${cy + 10}Q${cx + rx - 20} ${mouthY + 20} ${cx} ${mouthY + 24}Q${cx - rx + 20} ${mouthY + 20} ${cx - rx + 6} ${cy + 10}Z`,
+        color,
+        4,
+        dark,
+      ) + moustache(0)
     );
   const length = numbered(file) * 8;
   return chin(length, 40 + numbered(file) * 6) + moustache(numbered(file));
@@ -392,42 +731,133 @@ export function beard(file: string): string {
 export function ears(file: string): string {
   const kind = collection(file);
   const words = partWords(file);
+  const n = numbered(file);
   const skin = kind === "Basic" ? (skinTones[1] ?? "#f1c27d") : headSkin(file.replace(/Ears?/, "Head"));
   const pair = (draw: (side: 1 | -1) => string): string => draw(-1) + draw(1);
   const ex = (side: number, offset: number): number => cx + side * (rx + offset);
-  if (has(words, "elf") || kind === "Demon")
+  if (kind === "Demon") {
+    // Four demon ears: a tall blade, a bat's scalloped wing, a blade hung with rings and a long one drooping down.
+    const color = pick(["#c8453a", "#7d4bb0", "#3a3a4a", "#a8302a"], file, "demon");
+    return pair((side) => {
+      const s = side;
+      switch (n % 4) {
+        case 0:
+          return shape(`M${ex(s, -10)} ${cy - 4}L${ex(s, 34)} ${cy - 70}L${ex(s, -4)} ${cy + 34}Z`, color, 4);
+        case 1:
+          return shape(
+            `M${ex(s, -10)} ${cy - 10}L${ex(s, 56)} ${cy - 40}q${-s * 6} 16 0 22q${-s * 14} 0 ${-s * 16} 16q${-s * 12} -4 ${-s * 18} 12L${ex(s, -6)} ${cy + 30}Z`,
+            color,
+            4,
+          );
+        case 2:
+          return (
+            shape(`M${ex(s, -10)} ${cy - 4}L${ex(s, 30)} ${cy - 56}L${ex(s, -4)} ${cy + 34}Z`, color, 4) +
+            disc([ex(s, 2), cy + 50], 14, "none", "#e8b53a", 5) +
+            disc([ex(s, 12), cy + 6], 7, "none", "#e8b53a", 4)
+          );
+        default:
+          return shape(
+            `M${ex(s, -10)} ${cy - 10}Q${ex(s, 40)} ${cy} ${ex(s, 46)} ${cy + 70}Q${ex(s, 14)} ${cy + 40} ${ex(s, -4)} ${cy + 34}Z`,
+            color,
+            4,
+          );
+      }
+    });
+  }
+  if (has(words, "elf"))
     return pair((side) =>
-      shape(
-        `M${ex(side, -10)} ${cy - 4}L${ex(side, 40 + numbered(file) * 6)} ${cy - 40 - numbered(file) * 8}L${ex(side, -4)} ${cy + 34}Z`,
-        kind === "Demon" ? pick(["#c8453a", "#7d4bb0", "#3a3a4a", "#a8302a"], file, "demon") : skin,
-        4,
-      ),
+      shape(`M${ex(side, -10)} ${cy - 4}L${ex(side, 40)} ${cy - 40}L${ex(side, -4)} ${cy + 34}Z`, skin, 4),
     );
   if (kind === "Furry") {
-    const fur = ["#8d6a4a", "#b8b0a8", "#6b4f3a", "#e0cca8"][numbered(file) % 4] ?? "#8d6a4a";
-    return pair(
-      (side) =>
-        shape(
-          `M${cx + side * 24} ${cy - ry + 16}L${cx + side * 64} ${cy - ry - 44}L${cx + side * 76} ${cy - ry + 36}Z`,
-          fur,
-          5,
-        ) +
-        shape(
-          `M${cx + side * 40} ${cy - ry + 16}L${cx + side * 62} ${cy - ry - 20}L${cx + side * 66} ${cy - ry + 22}Z`,
-          "#f0b8b0",
-          0,
-        ),
-    );
+    // A wolf's pricked ears, ears folded over at the tip, a bear's round ones and a lynx's with tufts.
+    const fur = ["#8d6a4a", "#b8b0a8", "#6b4f3a", "#e0cca8"][n % 4] ?? "#8d6a4a";
+    const top = cy - ry;
+    return pair((side) => {
+      const x = (dx: number): number => cx + side * dx;
+      switch (n % 4) {
+        case 1:
+          return (
+            shape(`M${x(24)} ${top + 16}L${x(58)} ${top - 26}L${x(76)} ${top + 36}Z`, fur, 5) +
+            shape(`M${x(58)} ${top - 26}L${x(86)} ${top - 10}L${x(68)} ${top + 6}Z`, darken(fur, 0.2), 4)
+          );
+        case 2:
+          return (
+            disc([x(58), top + 10], 26, fur, outlineColor, 5) +
+            disc([x(58), top + 12], 13, "#f0b8b0", outlineColor, 0)
+          );
+        case 3:
+          return (
+            shape(`M${x(24)} ${top + 16}L${x(60)} ${top - 54}L${x(76)} ${top + 36}Z`, fur, 5) +
+            stroke(
+              `M${x(60)} ${top - 54}l${side * -4} -26M${x(60)} ${top - 54}l${side * 8} -22`,
+              outlineColor,
+              5,
+            ) +
+            shape(`M${x(40)} ${top + 16}L${x(58)} ${top - 28}L${x(66)} ${top + 22}Z`, "#f0b8b0", 0)
+          );
+        default:
+          return (
+            shape(`M${x(24)} ${top + 16}L${x(64)} ${top - 44}L${x(76)} ${top + 36}Z`, fur, 5) +
+            shape(`M${x(40)} ${top + 16}L${x(62)} ${top - 20}L${x(66)} ${top + 22}Z`, "#f0b8b0", 0)
+          );
+      }
+    });
   }
   const round = pair(
     (side) =>
       ellipse([ex(side, 2), cy + 10], 16, 24, skin, 4) +
       stroke(`M${ex(side, 4)} ${cy}q-${side * 8} 10 0 20`, darken(skin, 0.3), 3),
   );
+  // A mummy's ears are wound once, or wound twice with the loose end hanging; a zombie's is bitten and stitched,
+  // or stretched round a tunnel.
   if (kind === "Mummies")
-    return round + pair((side) => stroke(`M${ex(side, -12)} ${cy}l${side * 28} 12`, "#a89a78", 5));
+    return n % 2 === 0
+      ? pair(
+          (side) =>
+            ellipse([ex(side, 4), cy + 8], 20, 30, "#d8cfa8", 4) +
+            stroke(
+              `M${ex(side, -14)} ${cy - 8}l${side * 36} 10M${ex(side, -14)} ${cy + 8}l${side * 36} 8M${ex(side, -12)} ${cy + 24}l${side * 32} 4`,
+              "#a89a78",
+              4,
+            ),
+        )
+      : round +
+          pair(
+            (side) =>
+              stroke(
+                `M${ex(side, -12)} ${cy - 6}l${side * 28} 10M${ex(side, -12)} ${cy + 16}l${side * 28} 8`,
+                "#a89a78",
+                5,
+              ) +
+              shape(
+                `M${ex(side, 12)} ${cy + 24}q${side * 10} 20 ${side * 2} 44l${side * 8} 0q${side * 8} -24 ${-side * 0} -44z`,
+                "#d8cfa8",
+                3,
+              ),
+          );
   if (has(words, "tunnel"))
-    return round + pair((side) => disc([ex(side, 4), cy + 24], 9, "#3a2e2a", "#c0c0c0", 4));
+    return pair(
+      (side) =>
+        ellipse([ex(side, 2), cy + 4], 16, 20, skin, 4) +
+        ellipse([ex(side, 2), cy + 36], 14, 20, skin, 4) +
+        disc([ex(side, 2), cy + 38], 10, "#3a2e2a", "#c0c0c0", 5),
+    );
+  if (kind === "Zombies")
+    return pair(
+      (side) =>
+        shape(
+          `M${ex(side, 2)} ${cy - 14}q${side * 16} 0 ${side * 16} 20l${-side * 8} 4l${side * 6} 8l${-side * 6} 6q${side * 4} 14 ${-side * 14} 16q${-side * 12} -12 ${-side * 10} -30q0 -24 ${side * 14} -24z`,
+          skin,
+          4,
+        ) +
+        stroke(`M${ex(side, -2)} ${cy + 30}v14`, "#3a2e2a", 3) +
+        ellipse([ex(side, -2), cy + 54], 9, 12, skin, 4) +
+        stroke(
+          `M${ex(side, -4)} ${cy + 4}l${side * 10} 4M${ex(side, -4)} ${cy + 14}l${side * 10} 0`,
+          "#3a2e2a",
+          3,
+        ),
+    );
   return round;
 }
 
