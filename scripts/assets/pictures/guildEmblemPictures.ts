@@ -137,22 +137,117 @@ export function guildForegroundSvg(number: number): string {
 
 const premiumTints: readonly PaletteName[] = ["gold", "crimson", "azure", "emerald", "violet", "obsidian"];
 
+const at = (angle: number, radius: number) =>
+  `${(256 + Math.cos(angle) * radius).toFixed(1)} ${(256 + Math.sin(angle) * radius).toFixed(1)}`;
+/** A closed outline through `count` points around the middle, each at the radius `radiusOf` gives its turn. */
+const around = (count: number, radiusOf: (i: number) => number, start = -Math.PI / 2) =>
+  `M${Array.from({ length: count }, (_, i) => at(start + (2 * Math.PI * i) / count, radiusOf(i))).join("L")}Z`;
+
 /**
- * Premium emblem `number` (from 1): a medallion with a golden rim around a charge, the charges taken in steps of
- * seven through the foregrounds' list so that neighbouring numbers look apart.
+ * The premium medallions' outlines in the 512 square, each filling about the middle 380 units so that the ornament
+ * around it has room: a disc, a scalloped disc, an octagon, a heater shield, a star of eight points and a lozenge.
+ */
+const premiumOutlines: readonly string[] = [
+  "M256 66A190 190 0 1 1 255.9 66Z",
+  `${Array.from({ length: 10 }, (_, i) => {
+    const from = (2 * Math.PI * i) / 10 - Math.PI / 2;
+    const to = from + (2 * Math.PI) / 10;
+    return `${i === 0 ? "M" : "L"}${at(from, 160)}A44 44 0 0 1 ${at(to, 160)}`;
+  }).join("")}Z`,
+  around(8, () => 196, -Math.PI / 2 + Math.PI / 8),
+  "M86 80H426V250Q426 390 256 456Q86 390 86 250Z",
+  around(16, (i) => (i % 2 === 0 ? 214 : 150)),
+  "M256 40L456 256L256 472L56 256Z",
+];
+
+/**
+ * The ornaments around a medallion, each standing out of its outline where the others do not: none, a crown on top,
+ * wings at the sides, a ribbon below, a laurel wreath, crossed swords behind, rays behind, a star at each side, a
+ * pendant tassel below and horns on top.
+ */
+const premiumOrnaments: readonly ((light: string, dark: string) => { behind: string; front: string })[] = [
+  () => ({ behind: "", front: "" }),
+  (light, dark) => ({
+    behind: "",
+    front: `<path d="M160 92L150 4L206 48L256 0L306 48L362 4L352 92Z" fill="${light}" stroke="${dark}" stroke-width="10" stroke-linejoin="round"/>`,
+  }),
+  (light, dark) => ({
+    behind: `<path d="M96 200Q20 150 0 60Q40 120 70 110Q30 170 30 230Q60 210 96 250ZM416 200Q492 150 512 60Q472 120 442 110Q482 170 482 230Q452 210 416 250Z" fill="${light}" stroke="${dark}" stroke-width="10" stroke-linejoin="round"/>`,
+    front: "",
+  }),
+  (light, dark) => ({
+    behind: "",
+    front: `<path d="M20 400L120 380V470L20 490L60 445ZM492 400L392 380V470L492 490L452 445Z" fill="${dark}"/><path d="M100 380Q256 430 412 380V470Q256 520 100 470Z" fill="${light}" stroke="${dark}" stroke-width="10"/>`,
+  }),
+  (light, dark) => ({
+    behind: `<path d="M150 470Q20 380 40 150M362 470Q492 380 472 150" fill="none" stroke="${dark}" stroke-width="14" stroke-linecap="round"/>${[
+      0.1, 0.3, 0.5, 0.7, 0.9,
+    ]
+      .map((t) => {
+        const y = 150 + t * 300;
+        const x = 40 + (1 - Math.cos(t * Math.PI * 0.5)) * 100 - t * 10;
+        return `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="30" ry="14" transform="rotate(${(-50 + t * 60).toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})" fill="${light}" stroke="${dark}" stroke-width="5"/><ellipse cx="${(512 - x).toFixed(1)}" cy="${y.toFixed(1)}" rx="30" ry="14" transform="rotate(${(50 - t * 60).toFixed(1)} ${(512 - x).toFixed(1)} ${y.toFixed(1)})" fill="${light}" stroke="${dark}" stroke-width="5"/>`;
+      })
+      .join("")}`,
+    front: "",
+  }),
+  (light, dark) => ({
+    behind: `<path d="M24 24L488 488M488 24L24 488" stroke="${dark}" stroke-width="40" stroke-linecap="round"/><path d="M24 24L488 488M488 24L24 488" stroke="${light}" stroke-width="20" stroke-linecap="round"/><path d="M70 130L130 70M442 130L382 70" stroke="${dark}" stroke-width="30" stroke-linecap="round"/>`,
+    front: "",
+  }),
+  (light) => ({
+    behind: Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<path d="M${at((2 * Math.PI * i) / 12 - 0.12, 150)}L${at((2 * Math.PI * i) / 12, 256)}L${at((2 * Math.PI * i) / 12 + 0.12, 150)}Z" fill="${light}"/>`,
+    ).join(""),
+    front: "",
+  }),
+  (light, dark) => ({
+    behind: "",
+    front: [60, 452]
+      .map(
+        (x) =>
+          `<path d="${Array.from({ length: 10 }, (_, i) => {
+            const a = (Math.PI * i) / 5 - Math.PI / 2;
+            const r = i % 2 === 0 ? 64 : 26;
+            return `${i === 0 ? "M" : "L"}${(x + Math.cos(a) * r).toFixed(1)} ${(256 + Math.sin(a) * r).toFixed(1)}`;
+          }).join("")}Z" fill="${light}" stroke="${dark}" stroke-width="8" stroke-linejoin="round"/>`,
+      )
+      .join(""),
+  }),
+  (light, dark) => ({
+    behind: `<path d="M256 380V450" stroke="${dark}" stroke-width="14"/>`,
+    front: `<circle cx="256" cy="452" r="22" fill="${light}" stroke="${dark}" stroke-width="8"/><path d="M226 470L212 512H300L286 470Z" fill="${light}" stroke="${dark}" stroke-width="8" stroke-linejoin="round"/>`,
+  }),
+  (light, dark) => ({
+    behind: `<path d="M150 120Q60 80 70 0Q120 70 190 90ZM362 120Q452 80 442 0Q392 70 322 90Z" fill="${light}" stroke="${dark}" stroke-width="10" stroke-linejoin="round"/>`,
+    front: "",
+  }),
+];
+
+/**
+ * Premium emblem `number` (from 1): a medallion with a golden rim around a charge, each number its own pairing of an
+ * outline and an ornament, the charges taken in steps of seven through the foregrounds' list so that neighbouring
+ * numbers look apart.
  */
 export function guildPremiumSvg(number: number): string {
   const icon = guildCharges[((number - 1) * 7) % guildCharges.length];
   if (icon === undefined) throw new Error(`no guild premium emblem ${number}`);
   const field = palette[premiumTints[(number - 1) % premiumTints.length] ?? "gold"];
+  const outline = premiumOutlines[(number - 1) % premiumOutlines.length] ?? "";
+  const ornament =
+    premiumOrnaments[Math.floor((number - 1) / premiumOutlines.length) % premiumOrnaments.length];
   const rim = palette.gold;
+  const { behind, front } = ornament?.(lighten(rim, 0.25), darken(rim, 0.5)) ?? { behind: "", front: "" };
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 512 512">`,
     `<defs><radialGradient id="m" cx="0.5" cy="0.4" r="0.65"><stop offset="0" stop-color="${lighten(field, 0.25)}"/><stop offset="1" stop-color="${darken(field, 0.55)}"/></radialGradient></defs>`,
-    `<circle cx="256" cy="256" r="236" fill="url(#m)" stroke="${darken(rim, 0.45)}" stroke-width="36"/>`,
-    `<circle cx="256" cy="256" r="236" fill="none" stroke="${rim}" stroke-width="20"/>`,
-    `<circle cx="256" cy="256" r="200" fill="none" stroke="${lighten(rim, 0.4)}" stroke-width="4" stroke-dasharray="6 10"/>`,
-    chargeGroup(icon, "gold", 0.58),
+    behind,
+    `<path d="${outline}" fill="url(#m)" stroke="${darken(rim, 0.45)}" stroke-width="30" stroke-linejoin="round"/>`,
+    `<path d="${outline}" fill="none" stroke="${rim}" stroke-width="16" stroke-linejoin="round"/>`,
+    chargeGroup(icon, "gold", 0.46),
+    front,
     "</svg>",
   ].join("");
 }

@@ -144,7 +144,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/backgrounds": 66,
   "assets/images/tiles": 241,
   "asset-server/units": 20,
-  "asset-server/guilds": 183,
   "asset-server/locations": 16,
   "asset-server/vaults": 13,
   "asset-server/elementals": 1,
