@@ -147,7 +147,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "asset-server/locations": 16,
   "asset-server/vaults": 13,
   "asset-server/elementals": 1,
-  "asset-server/frames": 44,
 };
 
 describe("the packaged pictures, compared small", () => {

@@ -124,57 +124,66 @@ function iconSources(
 
 /**
  * An avatar frame of our own: a rim in the frame's tint, empty inside so the portrait shows, each frame its own
- * combination of a rim (a plain ring, a scalloped ring, an octagon, a ring of points), a crest on top (none, a
- * crown, wings, a spiked gem) and a base (none, a banner, laurels, side spikes), so that no two differ by a tint
- * or their studs alone.
+ * pairing of a rim (a plain ring, a beaded ring, an octagon, a ring of points, a rounded square, a hexagon, a double
+ * ring, a ring with four gems) and an ornament standing out of it (none, a crown, wings, a banner, laurels, horns,
+ * side blades, a star above and below), so that no two differ by a tint or a small detail alone.
  */
 export function frameSvg(index: number): string {
   const tints = ["#c7d0da", "#e8b53a", "#c27a3c", "#5fa8e8", "#d63a3a", "#3fbf6a", "#a05fd6", "#e87ab5"];
-  const tint = tints[index % tints.length] ?? "#c7d0da";
+  const tint = tints[(index + Math.floor(index / 8)) % tints.length] ?? "#c7d0da";
   const dark = darken(tint, 0.55);
   const light = lighten(tint, 0.4);
-  const rimKind = index % 4;
-  const crest = Math.floor(index / 4) % 4;
-  const base = Math.floor(index / 16) % 4;
   const point = (angle: number, radius: number) =>
     `${(128 + Math.cos(angle) * radius).toFixed(1)},${(128 + Math.sin(angle) * radius).toFixed(1)}`;
-  const ring = (outline: string) =>
-    `<path d="${outline}" fill="none" stroke="${dark}" stroke-width="18" stroke-linejoin="round"/><path d="${outline}" fill="none" stroke="${tint}" stroke-width="10" stroke-linejoin="round"/>`;
+  const ring = (outline: string, width = 10) =>
+    `<path d="${outline}" fill="none" stroke="${dark}" stroke-width="${width + 8}" stroke-linejoin="round"/><path d="${outline}" fill="none" stroke="${tint}" stroke-width="${width}" stroke-linejoin="round"/>`;
+  const circle = (radius: number) => `M128 ${128 - radius}A${radius} ${radius} 0 1 1 127.9 ${128 - radius}Z`;
+  const polygon = (count: number, radius: number, start: number) =>
+    `M${Array.from({ length: count }, (_, i) => point(start + (2 * Math.PI * i) / count, radius)).join("L")}Z`;
+  const dots = (count: number, radius: number, size: number, start = 0) =>
+    Array.from({ length: count }, (_, i) => {
+      const [x, y] = point(start + (2 * Math.PI * i) / count, radius).split(",");
+      return `<circle cx="${x}" cy="${y}" r="${size}" fill="${light}" stroke="${dark}" stroke-width="3"/>`;
+    }).join("");
   const rims = [
-    () => ring("M128 16A112 112 0 1 1 127.9 16Z"),
+    () => ring(circle(112), 14),
+    () => ring(circle(112)) + dots(12, 114, 12),
+    () => ring(polygon(8, 118, Math.PI / 8), 12),
     () =>
-      ring("M128 16A112 112 0 1 1 127.9 16Z") +
-      Array.from({ length: 16 }, (_, i) => {
-        const angle = (2 * Math.PI * i) / 16;
-        const [x, y] = point(angle, 116).split(",");
-        return `<circle cx="${x}" cy="${y}" r="9" fill="${light}" stroke="${dark}" stroke-width="2"/>`;
-      }).join(""),
-    () =>
-      ring(`M${Array.from({ length: 8 }, (_, i) => point(Math.PI / 8 + (Math.PI * i) / 4, 116)).join("L")}Z`),
-    () =>
-      ring("M128 20A108 108 0 1 1 127.9 20Z") +
+      ring(circle(106)) +
       Array.from({ length: 12 }, (_, i) => {
         const angle = (2 * Math.PI * i) / 12 - Math.PI / 2;
-        return `<polygon points="${point(angle - 0.12, 114)} ${point(angle, 127)} ${point(angle + 0.12, 114)}" fill="${light}" stroke="${dark}" stroke-width="2"/>`;
+        return `<polygon points="${point(angle - 0.16, 110)} ${point(angle, 128)} ${point(angle + 0.16, 110)}" fill="${light}" stroke="${dark}" stroke-width="2"/>`;
       }).join(""),
+    () =>
+      `<rect x="22" y="22" width="212" height="212" rx="40" fill="none" stroke="${dark}" stroke-width="20"/><rect x="22" y="22" width="212" height="212" rx="40" fill="none" stroke="${tint}" stroke-width="12"/>`,
+    () => ring(polygon(6, 120, 0), 12),
+    () => ring(circle(118), 6) + ring(circle(100), 6),
+    () => ring(circle(110), 12) + dots(4, 110, 22, Math.PI / 4),
   ];
-  const crests = [
+  const ornaments = [
     "",
-    `<path d="M92 30L96 2L112 18L128 0L144 18L160 2L164 30Z" fill="${light}" stroke="${dark}" stroke-width="3"/>`,
-    `<path d="M124 20Q90 -4 60 8Q80 16 88 30ZM132 20Q166 -4 196 8Q176 16 168 30Z" fill="${light}" stroke="${dark}" stroke-width="3"/>`,
-    `<path d="M128 0L146 20L128 40L110 20Z" fill="${tint}" stroke="${dark}" stroke-width="3"/><path d="M108 14L92 4M148 14L164 4" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`,
-  ];
-  const bases = [
-    "",
-    `<path d="M60 222L196 222L186 240L196 254L60 254L70 240Z" fill="${tint}" stroke="${dark}" stroke-width="3"/>`,
-    `<path d="M30 150Q40 210 96 236M226 150Q216 210 160 236" fill="none" stroke="#3f8a3a" stroke-width="10" stroke-linecap="round"/>${[0.2, 0.45, 0.7].map((t) => `<ellipse cx="${(30 + t * 66).toFixed(1)}" cy="${(150 + t * 86).toFixed(1)}" rx="10" ry="5" fill="#6fbf5a"/><ellipse cx="${(226 - t * 66).toFixed(1)}" cy="${(150 + t * 86).toFixed(1)}" rx="10" ry="5" fill="#6fbf5a"/>`).join("")}`,
-    `<path d="M18 128L0 112L0 144ZM238 128L256 112L256 144Z" fill="${light}" stroke="${dark}" stroke-width="3"/>`,
+    `<path d="M78 46L70 4L100 24L128 2L156 24L186 4L178 46Z" fill="${light}" stroke="${dark}" stroke-width="4" stroke-linejoin="round"/>`,
+    `<path d="M44 150Q2 120 2 20Q24 56 44 58Q16 84 22 118Q34 108 50 120Q30 136 44 150ZM212 150Q254 120 254 20Q232 56 212 58Q240 84 234 118Q222 108 206 120Q226 136 212 150Z" fill="${light}" stroke="${dark}" stroke-width="4" stroke-linejoin="round"/>`,
+    `<path d="M34 208L4 214L20 232L4 250L48 246ZM222 208L252 214L236 232L252 250L208 246Z" fill="${dark}"/><path d="M40 206Q128 236 216 206V246Q128 274 40 246Z" fill="${tint}" stroke="${dark}" stroke-width="4"/>`,
+    `<path d="M20 110Q24 200 100 246M236 110Q232 200 156 246" fill="none" stroke="#3f8a3a" stroke-width="10" stroke-linecap="round"/>${[0.1, 0.35, 0.6, 0.85].map((t) => `<ellipse cx="${(14 + t * 80).toFixed(1)}" cy="${(110 + t * 130).toFixed(1)}" rx="14" ry="7" fill="#6fbf5a"/><ellipse cx="${(242 - t * 80).toFixed(1)}" cy="${(110 + t * 130).toFixed(1)}" rx="14" ry="7" fill="#6fbf5a"/>`).join("")}`,
+    `<path d="M70 40Q30 30 22 -2Q50 20 88 24ZM186 40Q226 30 234 -2Q206 20 168 24Z" fill="${light}" stroke="${dark}" stroke-width="4" stroke-linejoin="round"/>`,
+    `<path d="M26 128L4 72L36 100L36 156L4 184ZM230 128L252 72L220 100L220 156L252 184Z" fill="${light}" stroke="${dark}" stroke-width="4" stroke-linejoin="round"/>`,
+    [4, 252]
+      .map(
+        (y) =>
+          `<path d="${Array.from({ length: 10 }, (_, i) => {
+            const a = (Math.PI * i) / 5 - Math.PI / 2;
+            const r = i % 2 === 0 ? 30 : 12;
+            return `${i === 0 ? "M" : "L"}${(128 + Math.cos(a) * r).toFixed(1)} ${(y + (y < 128 ? 18 : -18) + Math.sin(a) * r).toFixed(1)}`;
+          }).join("")}Z" fill="${light}" stroke="${dark}" stroke-width="4" stroke-linejoin="round"/>`,
+      )
+      .join(""),
   ];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">',
-    (rims[rimKind] ?? rims[0] ?? (() => ""))(),
-    crests[crest] ?? "",
-    bases[base] ?? "",
+    (rims[index % rims.length] ?? rims[0] ?? (() => ""))(),
+    ornaments[Math.floor(index / rims.length) % ornaments.length] ?? "",
     "</svg>",
   ].join("");
 }
