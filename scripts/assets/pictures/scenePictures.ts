@@ -995,6 +995,10 @@ function chamberHolds(
           `<path d="M${x - 30} ${f(floor - 40)}V${f(floor - 110)}A30 30 0 0 1 ${x + 30} ${f(floor - 110)}V${f(floor - 40)}Z" fill="${darken(stone, 0.55)}"/><rect x="${x - 4}" y="${f(floor - 70)}" width="8" height="22" fill="#e8e0c8"/><circle cx="${x}" cy="${f(floor - 76)}" r="5" fill="${light}"/>`,
         );
       }
+      // A sarcophagus before them, its lid carved with a sword.
+      parts.push(
+        `<path d="M190 ${f(floor + 100)}L210 ${f(floor + 30)}H430L450 ${f(floor + 100)}Z" fill="${lighten(accent, 0.15)}" stroke="${darken(stone, 0.5)}" stroke-width="5"/><path d="M210 ${f(floor + 30)}L230 ${f(floor + 4)}H410L430 ${f(floor + 30)}Z" fill="${lighten(accent, 0.35)}" stroke="${darken(stone, 0.5)}" stroke-width="4"/><path d="M250 ${f(floor + 17)}H390M270 ${f(floor + 9)}V${f(floor + 25)}" stroke="${darken(stone, 0.4)}" stroke-width="5"/>`,
+      );
       for (let i = 0; i < 3; i++) {
         const x = 170 + i * 150 + next() * 30;
         const y = floor + 40 + next() * 40;
@@ -1048,30 +1052,40 @@ function chamberHolds(
       );
       break;
     case "halls":
+      // Long banners hung between the columns, and the throne's dais.
+      for (const x of [200, 440])
+        parts.push(
+          `<path d="M${x - 34} 0H${x + 34}V${f(floor - 60)}L${x} ${f(floor - 90)}L${x - 34} ${f(floor - 60)}Z" fill="#7a1a22" stroke="${accent}" stroke-width="5"/><circle cx="${x}" cy="${f(floor - 150)}" r="18" fill="${accent}"/>`,
+        );
       parts.push(
         `<path d="M280 ${f(floor + 60)}h80l-10 -30h-60z" fill="${accent}"/><path d="M290 ${f(floor + 30)}q30 -24 60 0" fill="${lighten(accent, 0.3)}"/><rect x="300" y="${f(floor - 170)}" width="40" height="60" fill="${accent}" opacity="0.8"/>`,
       );
       break;
     case "prison":
-      // Shackles on the wall and a ghost drifting before the cells.
+      // Shackles on the wall, a barred window high up letting in a shaft of pale light, and a ghost drifting
+      // before the cells.
       parts.push(
+        `<path d="M290 0H350L470 ${f(floor + 80)}H170Z" fill="#dfe8ff" opacity="0.3"/><rect x="280" y="4" width="80" height="46" fill="#c8d4f0"/>${bars(280, 4, 80, 46, "#2a2a2e", 4)}`,
         chain(40, 40, 150, "#6a6e7a"),
         chain(W - 40, 40, 150, "#6a6e7a"),
         `<path d="M300 ${f(floor + 10)}q-20 -70 20 -90q40 20 20 90q-10 -12 -20 0q-10 -12 -20 0z" fill="#dff4ff" opacity="0.55"/><circle cx="312" cy="${f(floor - 52)}" r="4" fill="#1a2a3a"/><circle cx="328" cy="${f(floor - 52)}" r="4" fill="#1a2a3a"/>`,
       );
       break;
     case "torture":
-      // A rack, a wheel and chains hanging from the ceiling.
+      // An iron maiden standing open, a rack, a wheel and chains hanging from the ceiling.
       parts.push(
+        `<path d="M40 ${f(floor + 60)}V70Q40 20 90 20Q140 20 140 70V${f(floor + 60)}Z" fill="#3a3a40" stroke="#1a1a1e" stroke-width="5"/><path d="M58 ${f(floor + 44)}V80Q58 40 90 40Q122 40 122 80V${f(floor + 44)}Z" fill="#0e0c0c"/>${Array.from({ length: 5 }, (_, i) => `<path d="M60 ${90 + i * 30}l14 6l-14 6M120 ${90 + i * 30}l-14 6l14 6" fill="#9a9ea8"/>`).join("")}`,
         `<path d="M140 ${f(floor + 70)}l40 -60h160l40 60" stroke="#3a2418" stroke-width="12" fill="none"/><rect x="170" y="${f(floor + 2)}" width="180" height="16" fill="#5a3a24"/>`,
-        `<circle cx="470" cy="${f(floor - 60)}" r="62" fill="none" stroke="#4a2e1c" stroke-width="12"/><path d="M470 ${f(floor - 122)}V${f(floor + 2)}M408 ${f(floor - 60)}H532M426 ${f(floor - 104)}L514 ${f(floor - 16)}M514 ${f(floor - 104)}L426 ${f(floor - 16)}" stroke="#4a2e1c" stroke-width="6"/>`,
+        `<circle cx="470" cy="${f(floor - 60)}" r="62" fill="none" stroke="#6a4228" stroke-width="16"/><path d="M470 ${f(floor - 122)}V${f(floor + 2)}M408 ${f(floor - 60)}H532M426 ${f(floor - 104)}L514 ${f(floor - 16)}M514 ${f(floor - 104)}L426 ${f(floor - 16)}" stroke="#4a2e1c" stroke-width="6"/>`,
         chain(230, 0, 130, "#6a6e7a"),
         chain(330, 0, 100, "#6a6e7a"),
         `<ellipse cx="250" cy="${f(floor + 90)}" rx="60" ry="8" fill="${accent}" opacity="0.7"/>`,
       );
       break;
     case "forge":
+      // The smithy's hood over the hearth, its chimney up through the vault.
       parts.push(
+        `<path d="M270 0H370V40L460 ${f(floor - 110)}H180L270 40Z" fill="#2a1e1a" stroke="#140e0c" stroke-width="4"/><path d="M180 ${f(floor - 110)}H460V${f(floor - 96)}H180Z" fill="#5a4030"/>`,
         `<circle cx="320" cy="${f(floor - 30)}" r="110" fill="url(#torch)"/><path d="M260 ${f(floor + 40)}h120v-30h-120z" fill="#2a1e1a"/><path d="M270 ${f(floor + 10)}q25 -50 50 0q25 -60 50 0z" fill="${accent}"/><path d="M230 ${f(floor + 70)}h70l-10 -14h-50z" fill="#1a1614"/>`,
       );
       break;
@@ -1081,13 +1095,20 @@ function chamberHolds(
       );
       break;
     case "illusions":
-      // Shapes hanging in the air that are not there, and a floor that turns to a spiral.
+      // A vortex of light over the middle, shapes hanging in the air that are not there, and a floor that turns
+      // to a spiral.
       parts.push(
+        `<path d="M320 110m-100 0a100 100 0 1 1 200 0a80 80 0 1 1 -160 0a60 60 0 1 1 120 0a40 40 0 1 1 -80 0a20 20 0 1 1 40 0" stroke="#7af0ff" stroke-width="10" fill="none" opacity="0.8"/>`,
         `<path d="M320 ${f(floor + 70)}m-150 0a150 26 0 1 0 300 0a150 26 0 1 0 -300 0M320 ${f(floor + 70)}m-90 0a90 16 0 1 0 180 0a90 16 0 1 0 -180 0" stroke="${accent}" stroke-width="4" fill="none" opacity="0.8"/>`,
         `<path d="M200 90l20 -34l20 34zM420 70h34v34h-34zM320 40m-16 0a16 16 0 1 0 32 0a16 16 0 1 0 -32 0" fill="${accent}" opacity="0.7"/>`,
       );
       break;
     case "temple":
+      // Dark idols at both sides, runes glowing on them, and the altar under the window.
+      for (const x of [70, W - 70])
+        parts.push(
+          `<path d="M${x - 40} ${f(floor + 20)}V60L${x - 20} 20H${x + 20}L${x + 40} 60V${f(floor + 20)}Z" fill="#1a1420" stroke="${accent}" stroke-width="4"/><path d="M${x - 30} 26L${x - 46} -10M${x + 30} 26L${x + 46} -10" stroke="#1a1420" stroke-width="12" stroke-linecap="round"/><path d="M${x} 90v30M${x - 12} 150h24M${x} 180l-10 20h20z" stroke="${light}" stroke-width="5" fill="none"/>`,
+        );
       parts.push(
         `<path d="M270 ${f(floor + 50)}h100v-24h-100z" fill="${accent}"/><circle cx="320" cy="${f(floor - 60)}" r="26" fill="none" stroke="${light}" stroke-width="4" opacity="0.8"/><path d="M320 ${f(floor - 86)}l15 46h-30z" fill="none" stroke="${light}" stroke-width="3" opacity="0.8"/>`,
       );
@@ -1124,7 +1145,7 @@ export function chamberSceneSvg(kind: ChamberKind, seed: string): string {
   parts.push(chamberBack(kind, next, floor, stone));
   parts.push(chamberFloor(kind, floor, stone));
   parts.push(chamberHolds(kind, next, floor, stone, light, accent));
-  if (kind !== "abyss" && kind !== "abyssPrison" && kind !== "illusions")
+  if (kind !== "abyss" && kind !== "abyssPrison" && kind !== "illusions" && kind !== "temple")
     parts.push(torch(130, floor - 120, light), torch(W - 130, floor - 120, light));
   parts.push(specks(next, 18, light, 1.2, 0.5));
   parts.push(vignette);
