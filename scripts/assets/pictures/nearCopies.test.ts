@@ -141,7 +141,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/ui": 7,
   "assets/images/chests": 15,
   "assets/images/ranks": 13,
-  "assets/images/backgrounds": 65,
   "assets/images/tiles": 241,
   "asset-server/units": 20,
   "asset-server/locations": 16,

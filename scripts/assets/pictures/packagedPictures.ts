@@ -25,7 +25,13 @@ import {
   tintedSilhouetteSvg,
 } from "./iconPictures.ts";
 import { assetServerIcons, assetServerSources } from "./networkPictures.ts";
-import { type ChamberKind, chamberSceneSvg, type OutdoorKind, outdoorSceneSvg } from "./scenePictures.ts";
+import {
+  type ChamberKind,
+  chamberSceneSvg,
+  type Landmark,
+  type OutdoorKind,
+  outdoorSceneSvg,
+} from "./scenePictures.ts";
 import { tilePictures } from "./tilePictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
@@ -86,33 +92,34 @@ export function pictureNames(data: ImageFolders): Map<string, string> {
 
 /**
  * The screens' and the events' backgrounds, places of our own (PNG inside, under their ".jpg" names): a kind of
- * outdoor scene, or a chamber, and for the events a hue the scene's colours turn towards.
+ * outdoor scene, or a chamber, with what the screen or the feast is about drawn large in it, and for the events a hue
+ * the scene's colours turn towards. The fights' backgrounds stay bare, behind the fighters.
  */
 const backgroundScenes: Readonly<
-  Record<string, { outdoor: OutdoorKind; hue?: string } | { chamber: ChamberKind }>
+  Record<string, { outdoor: OutdoorKind; hue?: string; landmark?: Landmark } | { chamber: ChamberKind }>
 > = {
-  bg_arena: { outdoor: "canyon" },
+  bg_arena: { outdoor: "canyon", landmark: "colosseum" },
   bg_arena_fight: { outdoor: "dunes" },
   bg_craft: { chamber: "forge" },
   bg_equipment: { chamber: "halls" },
-  bg_guild: { outdoor: "meadow" },
-  bg_invasion: { outdoor: "ashland" },
-  bg_maze: { outdoor: "forest" },
+  bg_guild: { outdoor: "meadow", landmark: "guildHall" },
+  bg_invasion: { outdoor: "ashland", landmark: "burningTowers" },
+  bg_maze: { outdoor: "forest", landmark: "hedgeMaze" },
   bg_raid_fight: { outdoor: "night" },
-  bg_town: { outdoor: "grove" },
-  event_anniversary: { outdoor: "hollow", hue: "#c9a23f" },
-  event_back_to_school: { outdoor: "forest", hue: "#5f8fbf" },
-  event_cat_day: { outdoor: "grove", hue: "#c98a4f" },
-  event_easter: { outdoor: "meadow", hue: "#9fcf6f" },
-  event_halloween: { outdoor: "night", hue: "#d9731f" },
-  event_may_day: { outdoor: "meadow", hue: "#df7fa8" },
-  event_new_year: { outdoor: "tundra", hue: "#3f4fa0" },
-  event_saint_patricks_day: { outdoor: "forest", hue: "#3f9f4f" },
-  event_solstice: { outdoor: "desert", hue: "#e8b83f" },
-  event_summer_festival: { outdoor: "coast", hue: "#2fa8c8" },
-  event_thanks_giving: { outdoor: "grove", hue: "#a8642f" },
-  event_valentines_day: { outdoor: "meadow", hue: "#d94f6f" },
-  event_xmas: { outdoor: "peak", hue: "#2f7f5f" },
+  bg_town: { outdoor: "grove", landmark: "houses" },
+  event_anniversary: { outdoor: "hollow", hue: "#c9a23f", landmark: "cake" },
+  event_back_to_school: { outdoor: "forest", hue: "#5f8fbf", landmark: "schoolhouse" },
+  event_cat_day: { outdoor: "grove", hue: "#c98a4f", landmark: "cat" },
+  event_easter: { outdoor: "meadow", hue: "#9fcf6f", landmark: "eggs" },
+  event_halloween: { outdoor: "night", hue: "#d9731f", landmark: "pumpkins" },
+  event_may_day: { outdoor: "meadow", hue: "#df7fa8", landmark: "maypole" },
+  event_new_year: { outdoor: "tundra", hue: "#3f4fa0", landmark: "fireworks" },
+  event_saint_patricks_day: { outdoor: "forest", hue: "#3f9f4f", landmark: "rainbow" },
+  event_solstice: { outdoor: "desert", hue: "#e8b83f", landmark: "henge" },
+  event_summer_festival: { outdoor: "coast", hue: "#2fa8c8", landmark: "lanterns" },
+  event_thanks_giving: { outdoor: "grove", hue: "#a8642f", landmark: "harvest" },
+  event_valentines_day: { outdoor: "meadow", hue: "#d94f6f", landmark: "hearts" },
+  event_xmas: { outdoor: "peak", hue: "#2f7f5f", landmark: "decoratedTree" },
 };
 
 /** The pictures whose paths the code builds from a name, each name with its icon and tint. */
@@ -240,7 +247,7 @@ export function interfaceSources(): PictureSource[] {
       svg: () =>
         "chamber" in scene
           ? chamberSceneSvg(scene.chamber, name)
-          : outdoorSceneSvg(scene.outdoor, name, scene.hue),
+          : outdoorSceneSvg(scene.outdoor, name, scene.hue, scene.landmark),
     })),
     // A badge tile's backdrop and the medal of a badge not reached yet, painted in a colour through their shapes.
     { path: `${root}ui/badge_backdrop.png`, svg: () => badgeBackdropSvg(iconSize) },

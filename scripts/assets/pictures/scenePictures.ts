@@ -2,6 +2,7 @@
 // kind drawn across the whole picture. An outdoor scene is a sky, a far range in haze, nearer land, a textured ground
 // and what grows or stands there, smaller the farther it is; a vault is a lit chamber of stone. The shapes come from
 // the scene's name, so two places of one kind are still two places.
+import { type BackgroundLandmark, backgroundLandmarkSvg } from "./backgroundLandmarks.ts";
 import { darken, hashText, lighten, mix } from "./nameWords.ts";
 
 export const SCENE = { width: 640, height: 360 } as const;
@@ -654,7 +655,8 @@ export type Landmark =
   | "skull"
   | "streams"
   | "eruption"
-  | "crater";
+  | "crater"
+  | BackgroundLandmark;
 
 /** The landmark drawn over an outdoor scene, in the scene's palette. */
 function landmarkSvg(landmark: Landmark, p: Palette, horizon: number): string {
@@ -717,6 +719,8 @@ function landmarkSvg(landmark: Landmark, p: Palette, horizon: number): string {
       return `<path d="M180 ${f(horizon + 60)}L300 40H340L460 ${f(horizon + 60)}Z" fill="#2a1a18"/><path d="M300 40Q320 -20 340 40" fill="#ff8a20"/>${[0, 1, 2, 3, 4].map((i) => `<path d="M320 40Q${200 + i * 60} ${-30 + (i % 2) * 20} ${150 + i * 80} ${120 + (i % 3) * 30}" stroke="#ff7a10" stroke-width="6" fill="none"/>`).join("")}<path d="M300 60q-20 90 -70 170M340 60q20 90 70 170" stroke="#ff5a10" stroke-width="10" fill="none"/>`;
     case "crater":
       return `<ellipse cx="320" cy="310" rx="260" ry="50" fill="#1e1412"/><ellipse cx="320" cy="316" rx="200" ry="30" fill="#ff6a10"/><ellipse cx="320" cy="318" rx="120" ry="14" fill="#ffd060"/>${[0, 1, 2, 3].map((i) => `<path d="M${120 + i * 130} ${20 + i * 14}l-50 70" stroke="#ffb040" stroke-width="5" stroke-linecap="round"/><circle cx="${70 + i * 130}" cy="${90 + i * 14}" r="7" fill="#ffd060"/>`).join("")}`;
+    default:
+      return backgroundLandmarkSvg(landmark, p, horizon);
   }
 }
 
