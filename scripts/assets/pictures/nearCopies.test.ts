@@ -143,7 +143,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/ranks": 13,
   "assets/images/tiles": 241,
   "asset-server/units": 20,
-  "asset-server/locations": 16,
   "asset-server/elementals": 1,
 };
 

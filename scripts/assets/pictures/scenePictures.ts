@@ -656,6 +656,12 @@ export type Landmark =
   | "streams"
   | "eruption"
   | "crater"
+  | "iceCliff"
+  | "palms"
+  | "duneCrest"
+  | "charred"
+  | "moltenCore"
+  | "fireGeysers"
   | BackgroundLandmark;
 
 /** The landmark drawn over an outdoor scene, in the scene's palette. */
@@ -663,29 +669,33 @@ function landmarkSvg(landmark: Landmark, p: Palette, horizon: number): string {
   const ground = darken(p.ground, 0.35);
   switch (landmark) {
     case "stones":
-      return [90, 190, 300, 410, 520]
+      // A ring of standing stones in a glade, the wood's dark edge close on both sides.
+      return `${[0, 1].map((side) => `<path d="${side === 0 ? "M0 0H70Q130 90 90 200Q140 280 100 360H0Z" : "M640 0H570Q510 90 550 200Q500 280 540 360H640Z"}" fill="${darken(p.mid, 0.55)}"/>`).join("")}${[
+        90, 190, 300, 410, 520,
+      ]
         .map((x, i) => {
-          const y = 300 + (i % 2) * 14;
-          const h = 70 + (i % 3) * 16;
-          return `<path d="M${x - 22} ${y}L${x - 16} ${y - h}Q${x} ${y - h - 14} ${x + 16} ${y - h}L${x + 22} ${y}Z" fill="#8a8a80" stroke="#4a4a44" stroke-width="3"/><path d="M${x - 6} ${y - h + 20}v30" stroke="#5a6a50" stroke-width="4"/>`;
+          const y = 310 + (i % 2) * 14;
+          const h = 130 + (i % 3) * 30;
+          return `<path d="M${x - 30} ${y}L${x - 22} ${y - h}Q${x} ${y - h - 18} ${x + 22} ${y - h}L${x + 30} ${y}Z" fill="#5a5a54" stroke="#2a2a26" stroke-width="3"/><path d="M${x - 6} ${y - h + 20}v30" stroke="#5a6a50" stroke-width="4"/>`;
         })
-        .join("");
+        .join("")}`;
     case "willow":
       return `<path d="M470 360C470 300 480 230 500 180" stroke="#4a3420" stroke-width="26" fill="none"/><ellipse cx="500" cy="160" rx="150" ry="80" fill="${darken(p.mid, 0.2)}"/>${Array.from({ length: 12 }, (_, i) => `<path d="M${380 + i * 22} 170Q${372 + i * 22} 250 ${384 + i * 22} 320" stroke="${darken(p.mid, 0.1)}" stroke-width="10" fill="none" stroke-linecap="round"/>`).join("")}`;
     case "oak":
       return `<path d="M70 360L90 200L120 200L140 360Z" fill="#4a3420"/><circle cx="60" cy="140" r="90" fill="${darken(p.mid, 0.25)}"/><circle cx="150" cy="120" r="80" fill="${darken(p.mid, 0.15)}"/><circle cx="110" cy="60" r="70" fill="${darken(p.mid, 0.05)}"/>`;
     case "boardwalk":
-      return `<path d="M180 360L280 ${f(horizon + 40)}H320L300 360Z" fill="#6a4a2a" stroke="#3a2414" stroke-width="3"/>${Array.from({ length: 8 }, (_, i) => `<path d="M${f(186 + i * 11)} ${f(352 - i * 16)}H${f(298 - i * 2)}" stroke="#3a2414" stroke-width="3"/>`).join("")}${Array.from({ length: 9 }, (_, i) => `<path d="M${40 + i * 70} 360q6 -60 -4 -90" stroke="#5a6a30" stroke-width="5" fill="none"/>`).join("")}`;
+      // A walk of planks out into the marsh and a hut on its stilts.
+      return `<g><path d="M180 360L280 ${f(horizon + 40)}H320L300 360Z" fill="#6a4a2a" stroke="#3a2414" stroke-width="3"/>${Array.from({ length: 8 }, (_, i) => `<path d="M${f(186 + i * 11)} ${f(352 - i * 16)}H${f(298 - i * 2)}" stroke="#3a2414" stroke-width="3"/>`).join("")}${Array.from({ length: 9 }, (_, i) => `<path d="M${40 + i * 70} 360q6 -60 -4 -90" stroke="#5a6a30" stroke-width="5" fill="none"/>`).join("")}<g transform="translate(520 330) scale(1.35) translate(-520 -330)"><path d="M440 330V250M480 330V250M560 330V250M600 330V250" stroke="#3a2414" stroke-width="8"/><path d="M420 250H620V170H420Z" fill="#5a3e26" stroke="#3a2414" stroke-width="4"/><path d="M404 176L520 96L636 176Z" fill="#6a5a2a" stroke="#3a2a0a" stroke-width="4"/><rect x="500" y="200" width="34" height="50" fill="#1a1008"/></g></g>`;
     case "cave":
       return `<path d="M140 340Q150 180 320 170Q490 180 500 340Z" fill="${darken(p.mid, 0.3)}"/><path d="M240 340Q250 250 320 246Q390 250 400 340Z" fill="#0a0c0a"/><path d="M150 300q40 -20 80 0M410 300q40 -20 80 0" stroke="#5a8a3a" stroke-width="10" fill="none"/>`;
     case "mistTrees":
       return `${[80, 210, 430, 560].map((x, i) => `<path d="M${x} 360V${60 + i * 20}" stroke="${darken(p.mid, 0.4)}" stroke-width="${18 - i * 2}"/><path d="M${x} ${140 + i * 10}l-40 -40M${x} ${180 + i * 10}l36 -44" stroke="${darken(p.mid, 0.4)}" stroke-width="6"/>`).join("")}${mist(H * 0.62, "#e0e8e8", 0.7)}${mist(H * 0.4, "#e0e8e8", 0.45)}`;
     case "serpent":
-      return `<path d="M60 330C120 240 200 380 280 300S420 220 480 300S580 330 600 250" stroke="#2f6a3a" stroke-width="34" fill="none" stroke-linecap="round"/><path d="M60 330C120 240 200 380 280 300S420 220 480 300S580 330 600 250" stroke="#7ab060" stroke-width="10" fill="none" stroke-dasharray="14 18"/><ellipse cx="604" cy="240" rx="28" ry="18" fill="#2f6a3a"/><circle cx="612" cy="234" r="4" fill="#ffe040"/>`;
+      return `<path d="M20 340C60 150 180 150 220 340M260 340C300 180 400 180 440 340" stroke="#1f4a2a" stroke-width="52" fill="none" stroke-linecap="round"/><path d="M20 340C60 150 180 150 220 340M260 340C300 180 400 180 440 340" stroke="#7ab060" stroke-width="14" fill="none" stroke-dasharray="16 20"/><path d="M480 340C480 200 520 120 580 110" stroke="#1f4a2a" stroke-width="46" fill="none" stroke-linecap="round"/><ellipse cx="596" cy="104" rx="44" ry="28" fill="#1f4a2a"/><circle cx="608" cy="94" r="7" fill="#ffe040"/><path d="M636 112l20 -6l-16 14" stroke="#c83a3a" stroke-width="4" fill="none"/>`;
     case "ruins":
-      return `<path d="M380 330V150H420V120H460V150H500V330Z" fill="#5a5450" stroke="#2a2624" stroke-width="3"/><path d="M420 330V250Q440 230 460 250V330Z" fill="#1a1614"/><path d="M500 330V200L530 220V330Z" fill="#4a4440"/><path d="M110 340h90v-40h-30v-30h-30v40h-30z" fill="#5a5450"/>${[0, 1, 2].map((i) => `<path d="M${250 + i * 40} 360V${250 - i * 30}" stroke="#1a1410" stroke-width="8"/>`).join("")}`;
+      return `<g transform="translate(440 340) scale(1.5) translate(-440 -340)"><path d="M380 330V150H420V120H460V150H500V330Z" fill="#5a5450" stroke="#2a2624" stroke-width="3"/><path d="M420 330V250Q440 230 460 250V330Z" fill="#1a1614"/><path d="M500 330V200L530 220V330Z" fill="#4a4440"/></g><path d="M110 340h90v-40h-30v-30h-30v40h-30z" fill="#5a5450"/>${[0, 1, 2].map((i) => `<path d="M${250 + i * 40} 360V${250 - i * 30}" stroke="#1a1410" stroke-width="8"/>`).join("")}`;
     case "statue":
-      return `<ellipse cx="320" cy="320" rx="240" ry="30" fill="${darken(p.ground, 0.3)}"/><path d="M280 320V200Q280 160 320 150Q360 160 360 200V320Z" fill="#7a8a80" stroke="#3a4a40" stroke-width="4"/><circle cx="320" cy="128" r="30" fill="#7a8a80" stroke="#3a4a40" stroke-width="4"/><path d="M280 210L230 160M360 210L410 150" stroke="#7a8a80" stroke-width="16" stroke-linecap="round"/><path d="M80 320h480" stroke="#8ab0a0" stroke-width="3" opacity="0.6"/>`;
+      return `<ellipse cx="320" cy="320" rx="240" ry="30" fill="${darken(p.ground, 0.3)}"/><g transform="translate(320 330) scale(1.25) translate(-320 -330)"><path d="M250 330H390L376 300H264Z" fill="#3a4a40"/><path d="M270 300V160Q270 110 320 100Q370 110 370 160V300Z" fill="#4a5a50" stroke="#2a3a30" stroke-width="4"/><circle cx="320" cy="74" r="36" fill="#4a5a50" stroke="#2a3a30" stroke-width="4"/><path d="M272 170L210 100M368 170L430 96" stroke="#4a5a50" stroke-width="22" stroke-linecap="round"/></g><path d="M80 320h480" stroke="#8ab0a0" stroke-width="3" opacity="0.6"/>`;
     case "cairn":
       return `${[0, 1, 2, 3, 4].map((i) => `<ellipse cx="${320 + (i % 2) * 6}" cy="${330 - i * 34}" rx="${70 - i * 12}" ry="${20 - i * 2}" fill="#8a8a90" stroke="#4a4a50" stroke-width="3"/>`).join("")}<path d="M320 190V80" stroke="#4a3420" stroke-width="6"/><path d="M320 80h70l-16 20l16 20h-70z" fill="#c83a3a"/>`;
     case "bridge":
@@ -699,26 +709,74 @@ function landmarkSvg(landmark: Landmark, p: Palette, horizon: number): string {
         },
       ).join("")}`;
     case "blizzard":
-      return Array.from({ length: 40 }, (_, i) => {
-        const x = (i * 97) % 680;
-        const y = (i * 53) % 360;
-        return `<path d="M${x} ${y}l-60 26" stroke="#ffffff" stroke-width="${2 + (i % 3)}" opacity="0.7" stroke-linecap="round"/>`;
-      }).join("");
+      // A white-out over the land, the wind's streaks across it, dark firs bent at its edge.
+      return `${pine(560, 360, 4, "#1f3a34", true)}${pine(630, 350, 3.4, "#1f3a34", true)}${mist(H * 0.45, "#ffffff", 0.85)}${mist(H * 0.62, "#ffffff", 0.7)}${Array.from(
+        { length: 40 },
+        (_, i) => {
+          const x = (i * 97) % 680;
+          const y = (i * 53) % 360;
+          return `<path d="M${x} ${y}l-60 26" stroke="#ffffff" stroke-width="${2 + (i % 3)}" opacity="0.7" stroke-linecap="round"/>`;
+        },
+      ).join(
+        "",
+      )}${[60, 130, 220].map((y, i) => `<path d="M-20 ${y + 40}Q200 ${y - 30} 400 ${y + 10}T700 ${y - 20}" stroke="#ffffff" stroke-width="${18 - i * 4}" fill="none" opacity="0.75" stroke-linecap="round"/>`).join("")}`;
     case "arch":
       return `<path d="M120 340V170Q120 90 320 80Q520 90 520 170V340H440V190Q440 140 320 140Q200 140 200 190V340Z" fill="${darken(p.mid, 0.15)}" stroke="${darken(p.mid, 0.45)}" stroke-width="4"/>`;
     case "mirage":
-      return `<path d="M100 ${f(horizon - 6)}h440" stroke="#bfe8ff" stroke-width="14" opacity="0.55"/>${[180, 260, 360, 450].map((x, i) => `<path d="M${x} ${f(horizon - 10)}V${f(horizon - 60 - (i % 2) * 30)}h24V${f(horizon - 10)}Z" fill="#c8e4f0" opacity="0.45"/>`).join("")}<path d="M60 ${f(horizon + 10)}h520" stroke="#ffffff" stroke-width="3" opacity="0.6" stroke-dasharray="30 16"/>`;
+      return `<path d="M100 ${f(horizon - 6)}h440" stroke="#bfe8ff" stroke-width="14" opacity="0.55"/>${[140, 200, 260, 330, 400, 470].map((x, i) => `<path d="M${x} ${f(horizon - 10)}V${f(horizon - 90 - (i % 3) * 40)}l20 -24l20 24V${f(horizon - 10)}Z" fill="#4a6a88" opacity="0.8"/>`).join("")}<path d="M60 ${f(horizon + 10)}h520" stroke="#ffffff" stroke-width="3" opacity="0.6" stroke-dasharray="30 16"/>`;
     case "skull":
-      return `${Array.from({ length: 10 }, (_, i) => `<path d="M${30 + i * 64} ${280 + (i % 3) * 20}l30 24l-14 30" stroke="${ground}" stroke-width="3" fill="none"/>`).join("")}<path d="M250 330Q240 270 300 262Q360 270 350 330Z" fill="#efe6d0" stroke="#6a5a44" stroke-width="3"/><path d="M262 282Q210 240 230 210M338 282Q390 240 370 210" stroke="#efe6d0" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="284" cy="300" r="10" fill="#3a2a1a"/><circle cx="318" cy="300" r="10" fill="#3a2a1a"/>`;
+      return `<path d="M90 340V200M90 250L30 170L10 120M90 220L160 150L180 90M160 150L220 140M30 170L0 160" stroke="#2a1e16" stroke-width="14" fill="none" stroke-linecap="round"/>${[420, 480, 560].map((x, i) => `<path d="M${x} ${50 + i * 20}q14 -12 28 0q14 -12 28 0" stroke="#2a1e16" stroke-width="5" fill="none"/>`).join("")}${Array.from({ length: 10 }, (_, i) => `<path d="M${30 + i * 64} ${280 + (i % 3) * 20}l30 24l-14 30" stroke="${ground}" stroke-width="3" fill="none"/>`).join("")}<g transform="translate(300 330) scale(1.8) translate(-300 -330)"><path d="M250 330Q240 270 300 262Q360 270 350 330Z" fill="#efe6d0" stroke="#6a5a44" stroke-width="3"/><path d="M262 282Q210 240 230 210M338 282Q390 240 370 210" stroke="#efe6d0" stroke-width="10" fill="none" stroke-linecap="round"/><circle cx="284" cy="300" r="10" fill="#3a2a1a"/><circle cx="318" cy="300" r="10" fill="#3a2a1a"/></g>`;
     case "streams":
-      return Array.from({ length: 7 }, (_, i) => {
+      return `${Array.from({ length: 7 }, (_, i) => {
         const y = horizon + 10 + i * 22;
         return `<path d="M-20 ${f(y)}C140 ${f(y - 40)} 260 ${f(y + 30)} 420 ${f(y - 10)}S600 ${f(y - 30)} 680 ${f(y)}" stroke="#fff4d8" stroke-width="${3 + (i % 2) * 2}" fill="none" opacity="0.6"/>`;
-      }).join("");
+      }).join(
+        "",
+      )}<path d="M60 40H240L170 200L150 330H138L120 200Z" fill="#7a5228" opacity="0.9"/>${Array.from({ length: 5 }, (_, i) => `<path d="M${70 + i * 14} ${60 + i * 52}h${160 - i * 34}" stroke="#e8d0a0" stroke-width="5" opacity="0.8"/>`).join("")}`;
     case "eruption":
       return `<path d="M180 ${f(horizon + 60)}L300 40H340L460 ${f(horizon + 60)}Z" fill="#2a1a18"/><path d="M300 40Q320 -20 340 40" fill="#ff8a20"/>${[0, 1, 2, 3, 4].map((i) => `<path d="M320 40Q${200 + i * 60} ${-30 + (i % 2) * 20} ${150 + i * 80} ${120 + (i % 3) * 30}" stroke="#ff7a10" stroke-width="6" fill="none"/>`).join("")}<path d="M300 60q-20 90 -70 170M340 60q20 90 70 170" stroke="#ff5a10" stroke-width="10" fill="none"/>`;
     case "crater":
       return `<ellipse cx="320" cy="310" rx="260" ry="50" fill="#1e1412"/><ellipse cx="320" cy="316" rx="200" ry="30" fill="#ff6a10"/><ellipse cx="320" cy="318" rx="120" ry="14" fill="#ffd060"/>${[0, 1, 2, 3].map((i) => `<path d="M${120 + i * 130} ${20 + i * 14}l-50 70" stroke="#ffb040" stroke-width="5" stroke-linecap="round"/><circle cx="${70 + i * 130}" cy="${90 + i * 14}" r="7" fill="#ffd060"/>`).join("")}`;
+    case "iceCliff":
+      return `<path d="M640 360V40L560 60L520 30L470 90L430 110L400 200L380 360Z" fill="#dff2fb" stroke="#7ab0d0" stroke-width="4"/><path d="M560 60L540 200L560 360M470 90L480 250M430 110L420 300" stroke="#9cc8e0" stroke-width="6" fill="none"/><path d="M640 40L560 60L520 30L470 90L430 110L400 200L460 180L500 120L560 100L640 90Z" fill="#a8d4ec"/>`;
+    case "palms":
+      return [
+        [40, 1.9],
+        [590, 2.2],
+        [150, 1.3],
+      ]
+        .map(
+          ([x = 0, s = 1]) =>
+            `<path d="M${x} 360q${f(8 * s)} ${f(-60 * s)} ${f(24 * s)} ${f(-120 * s)}" stroke="#6a4a2a" stroke-width="${f(9 * s)}" fill="none"/>${[
+              -1, -0.5, 0, 0.5, 1,
+            ]
+              .map(
+                (dir) =>
+                  `<path d="M${f(x + 24 * s)} ${f(360 - 120 * s)}q${f(dir * 30 * s)} ${f(-26 * s)} ${f(dir * 60 * s)} ${f(10 * s + Math.abs(dir) * 14 * s)}" stroke="#2f7a2f" stroke-width="${f(10 * s)}" fill="none" stroke-linecap="round"/>`,
+              )
+              .join("")}`,
+        )
+        .join("");
+    case "duneCrest":
+      return `<path d="M0 360V250Q200 130 420 200Q540 240 640 170V360Z" fill="${lighten(p.ground, 0.1)}"/><path d="M0 360V250Q200 130 420 200Q300 250 0 330Z" fill="${darken(p.ground, 0.35)}"/><path d="M420 200Q540 240 640 170" stroke="${lighten(p.ground, 0.35)}" stroke-width="5" fill="none"/>`;
+    case "charred":
+      return `${[60, 170, 470, 580]
+        .map(
+          (x, i) =>
+            `<path d="M${x} 360V${90 + i * 16}M${x} ${160 + i * 10}l-36 -40M${x} ${200 + i * 10}l30 -46M${x} ${130 + i * 16}l20 -30" stroke="#15100e" stroke-width="${14 - i}" stroke-linecap="round"/>`,
+        )
+        .join(
+          "",
+        )}<path d="M250 330V230L320 180L390 230V330Z" fill="none" stroke="#1a1412" stroke-width="10"/><path d="M270 330V250M370 330V260M250 230L390 330" stroke="#1a1412" stroke-width="6"/>`;
+    case "moltenCore":
+      return `<defs><radialGradient id="core"><stop offset="0" stop-color="#fff0a0"/><stop offset="0.4" stop-color="#ff9a20"/><stop offset="1" stop-color="#ff4a00" stop-opacity="0"/></radialGradient></defs><circle cx="320" cy="170" r="160" fill="url(#core)"/><circle cx="320" cy="170" r="80" fill="#ffb030"/><path d="M240 170Q280 150 300 190T380 160M270 120Q300 110 330 130M290 230Q320 210 360 226" stroke="#d0500a" stroke-width="6" fill="none"/>`;
+    case "fireGeysers":
+      return [110, 320, 530]
+        .map(
+          (x, i) =>
+            `<path d="M${x - 30} ${300 + (i % 2) * 10}Q${x - 40} ${150 - i * 20} ${x} ${60 + i * 20}Q${x + 40} ${150 - i * 20} ${x + 30} ${300 + (i % 2) * 10}Z" fill="#ff7a10" opacity="0.9"/><path d="M${x - 14} ${300 + (i % 2) * 10}Q${x - 18} ${200 - i * 10} ${x} ${130 + i * 20}Q${x + 18} ${200 - i * 10} ${x + 14} ${300 + (i % 2) * 10}Z" fill="#ffe060"/>`,
+        )
+        .join("");
     default:
       return backgroundLandmarkSvg(landmark, p, horizon);
   }
@@ -736,20 +794,20 @@ export const locationLandmarks: readonly (Landmark | undefined)[] = [
   "ruins",
   "statue",
   "cairn",
-  undefined,
+  "iceCliff",
   "bridge",
   "blizzard",
-  undefined,
+  "palms",
   "arch",
   "mirage",
   "skull",
-  undefined,
+  "duneCrest",
   "streams",
   "eruption",
-  undefined,
-  undefined,
+  "charred",
+  "moltenCore",
   "crater",
-  undefined,
+  "fireGeysers",
 ];
 
 const vignette = `<defs><radialGradient id="v" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></radialGradient></defs><rect width="${W}" height="${H}" fill="url(#v)"/>`;
