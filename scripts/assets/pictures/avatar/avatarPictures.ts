@@ -43,6 +43,9 @@ const ornamentedFolders = new Set([
   "Equipment/Shield",
 ]);
 
+/** The folders whose parts each wear the ornament combination of their place in the folder. */
+const combinedFolders = new Set(["Equipment/Armor", "Equipment/Meleeweapon1h", "Equipment/Meleeweapon2h"]);
+
 /** An armour set's pieces, its vest wearing the ornaments of the set at `index` of its folder. */
 function ornamentedArmor(file: string, index: number): RegionDrawing {
   const drawing = armorDrawing(file);
@@ -56,8 +59,8 @@ function ornamentedArmor(file: string, index: number): RegionDrawing {
  */
 export function partOrnamentSets(folder: string, files: readonly string[]): Map<string, number> {
   if (!ornamentedFolders.has(folder)) return new Map();
-  // Every armour set takes the combination of its place in the folder, which no other set shares.
-  if (folder === "Equipment/Armor") return new Map(files.map((file, index) => [file, index]));
+  // Every armour set and weapon takes the combination of its place in the folder, which no other shares.
+  if (combinedFolders.has(folder)) return new Map(files.map((file, index) => [file, index]));
   // A weapon's length and a bow's bend follow the name, so two of one kind rarely share a drawing: the kind is the
   // shape.
   const shapeKey = folder.startsWith("Equipment/Meleeweapon")

@@ -10,6 +10,7 @@ import {
   type SquareLayer,
   toPicture,
 } from "./figureLayout.ts";
+import { ornamentChoices } from "./ornamentCode.ts";
 import { partColors } from "./partColors.ts";
 import { capsule, disc, ellipse, outlineColor, polyline, shape, stroke, svgDocument } from "./svgShapes.ts";
 
@@ -205,9 +206,11 @@ export function weaponKind(file: string): WeaponKind {
 
 /**
  * A weapon in the 512-pixel picture of the weapon layers: held at the front hand, pointing forward and a little
- * up; the same picture drawn as the second weapon puts its grip in the back hand, pointing up.
+ * up; the same picture drawn as the second weapon puts its grip in the back hand, pointing up. It wears the
+ * ornaments of the combination at `index` of its folder: at the pommel, the guard, the middle, behind the head and
+ * on the grip, any two weapons of the folder differing on three of the five.
  */
-export function weaponSvg(file: string, twoHanded: boolean, set = 0): string {
+export function weaponSvg(file: string, twoHanded: boolean, index = 0): string {
   const c = partColors(file);
   const kind = weaponKind(file);
   const layer = layers.weapon;
@@ -382,46 +385,160 @@ export function weaponSvg(file: string, twoHanded: boolean, set = 0): string {
   }
   const line = (from: Point, to: Point, color: string, width: number) =>
     stroke(`M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, color, width);
-  // The ornaments of the weapon's set, along its length: behind it the tassel, the aura and the pennant; over it
-  // the rest.
-  const behind = [
-    set & 2
-      ? stroke(
-          `M${at(-handle - 10)[0]} ${at(-handle - 10)[1]}Q${at(-handle - 30, 40)[0]} ${at(-handle - 30, 40)[1]} ${at(-handle - 20, 90)[0]} ${at(-handle - 20, 90)[1]}`,
-          c.main,
-          12,
-        )
-      : "",
-    set & 256
-      ? capsule(at(length * 0.3), at(length * 0.9), 70, lighten(c.main, 0.5), lighten(c.main, 0.3))
-      : "",
-    set & 512
-      ? shape(
-          polyline([at(length * 0.55, 8), at(length * 0.6, 80), at(length * 0.75, 60), at(length * 0.7, 8)]),
-          c.second,
-          4,
-        )
-      : "",
-  ].join("");
-  const over = [
-    set & 4
-      ? shape(polyline([at(length * 0.5, -14), at(length * 0.42, -60), at(length * 0.6, -14)]), c.metal, 4)
-      : "",
-    set & 8 ? capsule(at(10, -64), at(10, 64), 12, c.metal) : "",
-    set & 16
-      ? disc(at(-handle - 24), 20, c.second, outlineColor, 5) + disc(at(-handle - 24), 8, c.metal)
-      : "",
-    set & 1 ? disc(at(12), 10, c.second) : "",
-    set & 32
-      ? [0.35, 0.5, 0.65].map((t) => disc(at(length * t), 5, lighten(c.main, 0.6), outlineColor, 2)).join("")
-      : "",
-    set & 64
-      ? [0.2, 0.5, 0.8].map((t) => line(at(-handle * t, -10), at(-handle * t + 8, 10), c.main, 5)).join("")
-      : "",
-    set & 128
-      ? stroke(`M${at(-handle)[0]} ${at(-handle)[1]}l-20 40l10 30`, "#8a8c90", 5, ' stroke-dasharray="7 4"')
-      : "",
-  ].join("");
+  const path = (points: readonly Point[]): string => polyline(points);
+  // Where the weapon's head is: its ornaments of the middle and of the head are placed along the way to it.
+  const head =
+    kind === "dagger"
+      ? length * 0.55
+      : kind === "wand"
+        ? length * 0.7 + 18
+        : kind === "staff"
+          ? length * 1.15 + 18
+          : length;
+  const end = -handle - 10;
+  const [pommel = 0, guard = 0, middle = 0, aura = 0, wrap = 0] = ornamentChoices(index, 5);
+  // The pommel's end: a ring, a tassel, a chain, a spike, a knob, a hanging ring.
+  const pommels = [
+    "",
+    disc(at(-handle - 24), 20, c.second, outlineColor, 5) + disc(at(-handle - 24), 8, c.metal),
+    stroke(
+      `M${at(end)[0]} ${at(end)[1]}Q${at(-handle - 30, 40)[0]} ${at(-handle - 30, 40)[1]} ${at(-handle - 20, 90)[0]} ${at(-handle - 20, 90)[1]}`,
+      c.main,
+      12,
+    ),
+    stroke(`M${at(-handle)[0]} ${at(-handle)[1]}l-20 40l10 30`, "#8a8c90", 5, ' stroke-dasharray="7 4"'),
+    shape(path([at(-handle - 4, -14), at(-handle - 52), at(-handle - 4, 14)]), c.metal, 4),
+    disc(at(-handle - 20), 24, lighten(c.main, 0.2), outlineColor, 5) +
+      disc(at(-handle - 26, -6), 7, "#ffffff", outlineColor, 0),
+    disc(at(-handle - 10, 30), 22, "none", outlineColor, 12) +
+      disc(at(-handle - 10, 30), 22, "none", c.metal, 6),
+  ][pommel];
+  // The guard at the grip's top: a wide bar, a gem, a crescent, wings, a disc, a ribbon's knot.
+  const guards = [
+    "",
+    capsule(at(10, -64), at(10, 64), 12, c.metal),
+    capsule(at(12, -30), at(12, 30), 10, c.metal) +
+      disc(at(12), 18, c.second, outlineColor, 4) +
+      disc(at(12), 7, lighten(c.second, 0.5), outlineColor, 0),
+    stroke(
+      `M${at(30, -56)[0]} ${at(30, -56)[1]}Q${at(0)[0]} ${at(0)[1]} ${at(30, 56)[0]} ${at(30, 56)[1]}`,
+      outlineColor,
+      18,
+    ) +
+      stroke(
+        `M${at(30, -56)[0]} ${at(30, -56)[1]}Q${at(0)[0]} ${at(0)[1]} ${at(30, 56)[0]} ${at(30, 56)[1]}`,
+        c.metal,
+        11,
+      ),
+    shape(path([at(8, -8), at(-10, -70), at(40, -30)]), lighten(c.metal, 0.25), 4) +
+      shape(path([at(8, 8), at(-10, 70), at(40, 30)]), lighten(c.metal, 0.25), 4),
+    disc(at(12), 34, c.metal, outlineColor, 5) + disc(at(12), 16, darken(c.metal, 0.25), outlineColor, 3),
+    stroke(
+      `M${at(4)[0]} ${at(4)[1]}Q${at(-20, 40)[0]} ${at(-20, 40)[1]} ${at(-60, 50)[0]} ${at(-60, 50)[1]}M${at(4)[0]} ${at(4)[1]}Q${at(-10, 50)[0]} ${at(-10, 50)[1]} ${at(-30, 80)[0]} ${at(-30, 80)[1]}`,
+      c.second,
+      9,
+    ) + disc(at(4), 10, c.second),
+  ][guard];
+  // The middle of the blade or shaft: a fin, a pennant, studs, teeth, a band, a spur.
+  const middles = [
+    "",
+    shape(path([at(head * 0.48, -14), at(head * 0.4, -76), at(head * 0.62, -14)]), c.metal, 4),
+    shape(
+      path([at(head * 0.55, 8), at(head * 0.6, 80), at(head * 0.75, 60), at(head * 0.7, 8)]),
+      c.second,
+      4,
+    ),
+    [0.35, 0.5, 0.65].map((t) => disc(at(head * t), 10, lighten(c.main, 0.6), outlineColor, 3)).join(""),
+    shape(
+      path(
+        [0, 1, 2, 3, 4].flatMap((i) => {
+          const from = head * (0.35 + i * 0.09);
+          return [at(from, 14), at(from + head * 0.045, 40), at(from + head * 0.09, 14)];
+        }),
+      ),
+      lighten(c.metal, 0.2),
+      4,
+    ),
+    capsule(at(head * 0.5, -34), at(head * 0.5, 34), 16, c.second),
+    stroke(
+      `M${at(head * 0.6, -12)[0]} ${at(head * 0.6, -12)[1]}Q${at(head * 0.62, -70)[0]} ${at(head * 0.62, -70)[1]} ${at(head * 0.45, -74)[0]} ${at(head * 0.45, -74)[1]}`,
+      outlineColor,
+      16,
+    ) +
+      stroke(
+        `M${at(head * 0.6, -12)[0]} ${at(head * 0.6, -12)[1]}Q${at(head * 0.62, -70)[0]} ${at(head * 0.62, -70)[1]} ${at(head * 0.45, -74)[0]} ${at(head * 0.45, -74)[1]}`,
+        c.metal,
+        9,
+      ),
+  ][middle];
+  // What the weapon gives off, behind it: an aura, flames, frost shards, sparks, smoke, a glow at the head.
+  const flame = (t: number, side: number, size: number, color: string): string => {
+    const base = at(head * t, side * 12);
+    const tip = at(head * t - size * 0.4, side * size);
+    const [a, b] = [at(head * t - size * 0.3, side * 10), at(head * t + size * 0.3, side * 10)];
+    return shape(
+      `M${a[0]} ${a[1]}Q${base[0]} ${base[1]} ${tip[0]} ${tip[1]}Q${b[0]} ${b[1]} ${a[0]} ${a[1]}Z`,
+      color,
+      3,
+    );
+  };
+  const auras = [
+    "",
+    capsule(at(head * 0.5), at(head * 0.95), 56, lighten(c.main, 0.5), lighten(c.main, 0.3)),
+    [0.55, 0.7, 0.85].map((t, i) => flame(t, i % 2 ? 1 : -1, 70, i % 2 ? "#f0a030" : "#e05a30")).join(""),
+    [0.5, 0.68, 0.86]
+      .map((t, i) => {
+        const side = i % 2 ? 1 : -1;
+        return shape(
+          path([at(head * t - 10, side * 10), at(head * t + 6, side * 62), at(head * t + 14, side * 10)]),
+          "#bfe4f4",
+          3,
+        );
+      })
+      .join(""),
+    [0.6, 0.8, 1]
+      .map((t, i) => {
+        const [x, y] = at(head * t, (i % 2 ? 1 : -1) * 52);
+        return shape(
+          `M${x} ${y - 22}L${x + 6} ${y - 6}L${x + 22} ${y}L${x + 6} ${y + 6}L${x} ${y + 22}L${x - 6} ${y + 6}L${x - 22} ${y}L${x - 6} ${y - 6}Z`,
+          "#fff2a0",
+          3,
+        );
+      })
+      .join(""),
+    stroke(
+      `M${at(head * 0.9)[0]} ${at(head * 0.9)[1]}Q${at(head * 0.7, 70)[0]} ${at(head * 0.7, 70)[1]} ${at(head * 0.45, 40)[0]} ${at(head * 0.45, 40)[1]}T${at(head * 0.15, 60)[0]} ${at(head * 0.15, 60)[1]}`,
+      "#5a5068",
+      26,
+      ' opacity="0.85"',
+    ),
+    disc(at(head), 52, lighten(c.main, 0.55), lighten(c.main, 0.3), 6),
+  ][aura];
+  // The grip: a wrapping, a charm on a cord, rings, a strap's loop, a feather, a string of beads.
+  const grips = [
+    "",
+    [0.2, 0.5, 0.8].map((t) => line(at(-handle * t, -14), at(-handle * t + 8, 14), c.main, 7)).join(""),
+    stroke(`M${at(2, 8)[0]} ${at(2, 8)[1]}l10 40`, "#3a2a20", 3) +
+      shape(`M${at(2, 8)[0] + 10} ${at(2, 8)[1] + 40}l10 12l-10 14l-10 -14z`, c.second, 3),
+    [0.3, 0.7].map((t) => capsule(at(-handle * t, -18), at(-handle * t, 18), 9, c.metal)).join(""),
+    stroke(
+      `M${at(-handle * 0.5, 8)[0]} ${at(-handle * 0.5, 8)[1]}q-30 30 0 50q24 -10 6 -44`,
+      darken(c.second, 0.3),
+      6,
+    ),
+    shape(
+      `M${at(-handle * 0.6, 10)[0]} ${at(-handle * 0.6, 10)[1]}q-24 30 -8 64q20 -26 8 -64z`,
+      lighten(c.second, 0.4),
+      3,
+    ),
+    [0, 1, 2, 3]
+      .map((i) =>
+        disc(at(-handle * 0.4 - i * 4, 16 + i * 16), 8, i % 2 ? c.metal : c.second, outlineColor, 2.5),
+      )
+      .join(""),
+  ][wrap];
+  const behind = (auras ?? "") + (pommel === 2 ? (pommels ?? "") : "");
+  const over = (pommel === 2 ? "" : (pommels ?? "")) + (guards ?? "") + (middles ?? "") + (grips ?? "");
   return svgDocument(512, 512, behind + parts.join("") + over);
 }
 
