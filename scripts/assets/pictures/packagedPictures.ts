@@ -32,6 +32,7 @@ import {
   type OutdoorKind,
   outdoorSceneSvg,
 } from "./scenePictures.ts";
+import { tieredIconSvg, tierOrnamentIcons, tierOrnaments } from "./tierPictures.ts";
 import { tilePictures } from "./tilePictures.ts";
 
 /** The side of item pictures and editor icons, in pixels; the avatar layers are 512 (shields 256). */
@@ -226,14 +227,25 @@ export function interfaceSources(): PictureSource[] {
       return {
         // A few pictograms are named with their own extension's spelling ("PictoIcon_Talk.Png").
         path: `${root}${path}${/\.png$/i.test(path) ? "" : ".png"}`,
-        svg: () =>
-          tint === null ? silhouetteSvg(icon, size, turn) : tintedSilhouetteSvg(icon, tint, size, turn),
+        svg: () => {
+          const tier = tierOrnaments[path];
+          if (tint === null) return silhouetteSvg(icon, size, turn);
+          return tier === undefined
+            ? tintedSilhouetteSvg(icon, tint, size, turn)
+            : tieredIconSvg(tier.icon ?? icon, tint, tier.ornaments, size);
+        },
       };
     }),
-    ...familyPictures.map(([path, icon, tint]) => ({
-      path: `${root}${path}.png`,
-      svg: () => tintedSilhouetteSvg(icon, tint, iconSize),
-    })),
+    ...familyPictures.map(([path, icon, tint]) => {
+      const tier = tierOrnaments[path];
+      return {
+        path: `${root}${path}.png`,
+        svg: () =>
+          tier === undefined
+            ? tintedSilhouetteSvg(icon, tint, iconSize)
+            : tieredIconSvg(tier.icon ?? icon, tint, tier.ornaments, iconSize),
+      };
+    }),
     ...largeMasteryPictures.map(([path, icon, tint]) => ({
       path: `${root}${path}.png`,
       svg: () => iconPictureSvg({ icon, tint, level: undefined, backdrop: 0 }, 2 * iconSize),
@@ -318,6 +330,10 @@ export function usedGameIcons(data: ImageFolders): Set<string> {
   for (const [icon] of Object.values(interfacePictures)) used.add(icon);
   for (const [, icon] of familyPictures) used.add(icon);
   for (const layers of crystalPacks) for (const { icon } of layers) used.add(icon);
+  for (const { ornaments, icon } of Object.values(tierOrnaments)) {
+    if (icon !== undefined) used.add(icon);
+    for (const ornament of ornaments) used.add(tierOrnamentIcons[ornament]);
+  }
   used.add(unknownPictureIcon);
   for (const icon of assetServerIcons()) used.add(icon);
   return used;
