@@ -45,13 +45,39 @@ const unitKinds = ["attacker", "defender", "defender_extra", "fortification"] as
 const unitNames = (): string[] =>
   unitKinds.flatMap((kind) => range(1, 4).map((stage) => `unit_${kind}_${stage}`));
 
-/** The families drawn from a Game Icons family of the mapping: folder, names, and the file of each name. */
-const iconFamilies = (): readonly (readonly [string, readonly string[], (name: string) => string])[] => [
+/**
+ * The medallions a town unit wears at each stage, as places of `IconChoice.ornament`: none at the first, the top
+ * corners at the second, all four corners at the third, and the sides' middles too at the fourth, each bearing a
+ * star, so that a stage differs from the next in its outline and not only in its level marks.
+ */
+const unitStageOrnaments = [0, 1 | 2, 15, 15 | 16 | 32 | 128];
+const unitStageEmblem = "round-star";
+
+/** A town unit's look at its stage: the unit's icon with its stage's medallions. */
+function unitStageChoice(name: string, choice: IconChoice): IconChoice {
+  const stage = Number(name.slice(name.lastIndexOf("_") + 1));
+  const ornament = unitStageOrnaments[stage - 1];
+  if (ornament === undefined) throw new Error(`no stage drawn for the unit ${name}`);
+  return ornament === 0 ? choice : { ...choice, ornament, emblem: unitStageEmblem };
+}
+
+type IconFamily = readonly [
+  family: string,
+  names: readonly string[],
+  fileOf: (name: string) => string,
+  adjust?: (name: string, choice: IconChoice) => IconChoice,
+];
+
+/**
+ * The families drawn from a Game Icons family of the mapping: folder, names, the file of each name, and how a
+ * picture's look is changed from the one chosen for it.
+ */
+const iconFamilies = (): readonly IconFamily[] => [
   ["monsters", monsterNames(), (type) => `${type}.png`],
   ["skills", skillNames(), (type) => `skill_${type}.png`],
   ["sanctum_skills", names.sanctumSkills, (type) => `sanctum_skill_${type}.png`],
   ["diaries", names.diaries, (name) => `${name}.png`],
-  ["units", unitNames(), (name) => `${name}.png`],
+  ["units", unitNames(), (name) => `${name}.png`, unitStageChoice],
 ];
 
 const petHues: Readonly<Record<string, PaletteName>> = {
@@ -88,6 +114,7 @@ export function petChoice(type: string): IconChoice {
 /** The Game Icons icons the asset server's pictures are made of, for the credits. */
 export function assetServerIcons(): Set<string> {
   const used = new Set<string>();
+  used.add(unitStageEmblem);
   for (const [family, names] of iconFamilies()) {
     for (const choice of chooseIconPictures(`${assetServerFolder}/${family}`, names).values()) {
       used.add(choice.icon);
@@ -105,11 +132,7 @@ export function assetServerIcons(): Set<string> {
 }
 
 /** A picture for each kind of a name list, from the Game Icons family its folder names. */
-function iconSources(
-  family: string,
-  names: readonly string[],
-  fileOf: (name: string) => string,
-): PictureSource[] {
+function iconSources(...[family, names, fileOf, adjust]: IconFamily): PictureSource[] {
   const folder = `${assetServerFolder}/${family}`;
   const choices = chooseIconPictures(folder, names);
   return names.map((name) => ({
@@ -117,7 +140,7 @@ function iconSources(
     svg: () => {
       const choice = choices.get(name);
       if (choice === undefined) throw new Error(`${folder}: no picture chosen for ${name}`);
-      return iconPictureSvg(choice, FIGURE_SIZE);
+      return iconPictureSvg(adjust === undefined ? choice : adjust(name, choice), FIGURE_SIZE);
     },
   }));
 }
@@ -211,7 +234,7 @@ export function assetServerSources(): PictureSource[] {
     svg,
   });
   return [
-    ...iconFamilies().flatMap(([family, names, fileOf]) => iconSources(family, names, fileOf)),
+    ...iconFamilies().flatMap((family) => iconSources(...family)),
     ...[...badgeLooks(names.achievements)].map(([type, look]) => ({
       path: `${assetServerFolder}/achievements/${type}.png`,
       svg: () => badgeSvg(look, FIGURE_SIZE),
