@@ -136,7 +136,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/sprites/sprites/Equipment/Shield": 19,
   "assets/images/sprites/sprites/Equipment/Bow": 16,
   "assets/images/tiles": 241,
-  "asset-server/elementals": 1,
 };
 
 describe("the packaged pictures, compared small", () => {

@@ -20,6 +20,7 @@ import mapping from "./pictureMapping.json" with { type: "json" };
 import {
   chamberSceneSvg,
   elementKinds,
+  elementLandmarks,
   locationKinds,
   locationLandmarks,
   outdoorSceneSvg,
@@ -258,7 +259,7 @@ export function assetServerSources(): PictureSource[] {
       scene(`elementals/elemental_${type}_background.jpg`, () => {
         const kind = elementKinds[type];
         if (kind === undefined) throw new Error(`no scene for the element ${type}`);
-        return outdoorSceneSvg(kind, type);
+        return outdoorSceneSvg(kind, type, undefined, elementLandmarks[type]);
       }),
     ),
     ...range(0, FRAMES - 1).map((i) => ({

@@ -1258,6 +1258,9 @@ export const vaultKinds: readonly ChamberKind[] = [
   "abyssPrison",
 ];
 
+/** The landmark of an element's background, where its land alone would look like another element's. */
+export const elementLandmarks: Readonly<Record<string, Landmark>> = { grass: "oak" };
+
 /** The elements' backgrounds. */
 export const elementKinds: Readonly<Record<string, OutdoorKind>> = {
   water: "coast",
