@@ -274,153 +274,546 @@ export function head(file: string): string {
 
 const irises = ["#5a3a22", "#3a7ad0", "#3a9a5a", "#8a5ad0", "#c8483a", "#d0a030", "#2a9a9a", "#6a6a6a"];
 
-function eyePair(draw: (x: number, side: 1 | -1) => string): string {
-  return draw(cx - eyeDx, -1) + draw(cx + eyeDx, 1);
+/** How an open eye is drawn: its outline, its lashes, the size of its iris and its pupil. */
+interface EyeLook {
+  readonly outline: "round" | "almond" | "tall" | "narrow";
+  readonly lashes: "none" | "flick" | "line" | "lower" | "three";
+  readonly iris: number;
+  readonly pupil: "round" | "slit" | "pin";
 }
 
-function openEye(x: number, iris: string, size: number, pupil: "round" | "slit", lashes: boolean): string {
-  const white = ellipse([x, eyeY], size, size * 1.15, "#ffffff", 4);
-  const ring = disc([x + 2, eyeY + 2], size * 0.62, iris, outlineColor, 0);
+const plainEye: EyeLook = { outline: "round", lashes: "none", iris: 0.62, pupil: "round" };
+
+function openEye(x: number, side: number, size: number, iris: string, look: EyeLook): string {
+  const sx = { round: 1, almond: 1.35, tall: 0.85, narrow: 1.25 }[look.outline] * size;
+  const sy = { round: 1.15, almond: 0.8, tall: 1.45, narrow: 0.55 }[look.outline] * size;
+  const white =
+    look.outline === "almond"
+      ? shape(
+          `M${x - sx} ${eyeY}Q${x} ${eyeY - sy * 2} ${x + sx} ${eyeY}Q${x} ${eyeY + sy * 2} ${x - sx} ${eyeY}Z`,
+          "#ffffff",
+          4,
+        )
+      : ellipse([x, eyeY], sx, sy, "#ffffff", 4);
+  const r = Math.min(sx, sy * 1.1) * look.iris;
+  const ring = disc([x + 2, eyeY + 2], r, iris, outlineColor, 0);
   const center =
-    pupil === "slit"
-      ? ellipse([x + 2, eyeY + 2], size * 0.14, size * 0.5, "#140e0c", 0)
-      : disc([x + 2, eyeY + 2], size * 0.3, "#140e0c", outlineColor, 0);
-  const shine = disc([x - size * 0.2, eyeY - size * 0.3], size * 0.18, "#ffffff", outlineColor, 0);
-  const lash = lashes
-    ? stroke(`M${x - size} ${eyeY - size * 0.6}q${size} -${size} ${size * 2} 0l6 -6`, outlineColor, 5)
-    : "";
-  return white + ring + center + shine + lash;
+    look.pupil === "slit"
+      ? ellipse([x + 2, eyeY + 2], r * 0.22, r * 0.8, "#140e0c", 0)
+      : disc([x + 2, eyeY + 2], look.pupil === "pin" ? r * 0.25 : r * 0.48, "#140e0c", outlineColor, 0);
+  const shine = disc([x - r * 0.3, eyeY - r * 0.4], Math.max(2.5, r * 0.3), "#ffffff", outlineColor, 0);
+  const top = eyeY - sy;
+  const ox = x + side * sx;
+  const lashes = {
+    none: "",
+    flick: stroke(
+      `M${x - sx} ${eyeY - sy * 0.5}Q${x} ${top - sy * 0.5} ${x + sx} ${eyeY - sy * 0.5}l${side * 7} -7`,
+      outlineColor,
+      5,
+    ),
+    line: stroke(
+      `M${x - sx - 2} ${eyeY - sy * 0.3}Q${x} ${top - sy * 0.7} ${x + sx + 2} ${eyeY - sy * 0.3}`,
+      outlineColor,
+      8,
+    ),
+    lower: stroke(
+      `M${x - sx * 0.8} ${eyeY + sy + 6}l-3 6M${x} ${eyeY + sy + 7}v7M${x + sx * 0.8} ${eyeY + sy + 6}l3 6`,
+      outlineColor,
+      3,
+    ),
+    three: stroke(
+      `M${ox} ${eyeY - sy * 0.6}l${side * 10} -8M${x + side * sx * 0.5} ${top + 1}l${side * 6} -10M${x} ${top - 1}l0 -10`,
+      outlineColor,
+      4,
+    ),
+  }[look.lashes];
+  return white + ring + center + shine + lashes;
+}
+
+const eyePair = (draw: (x: number, side: number) => string): string =>
+  draw(cx - eyeDx, -1) + draw(cx + eyeDx, 1);
+
+/** A line under each eye: the lower lid the expressions set draws under its eyes. */
+const lowerLids = (): string => eyePair((x) => stroke(`M${x - 14} ${eyeY + 24}q14 6 28 0`, "#a06a50", 4));
+
+/** The eyes of a mood, each its own drawing. */
+function expressionEyes(words: readonly string[], iris: string): string | undefined {
+  const open = (size: number, look: Partial<EyeLook> = {}, color = iris): string =>
+    eyePair((x, side) => openEye(x, side, size, color, { ...plainEye, ...look }));
+  const lid = (x: number, depth: number, tilt = 0): string =>
+    stroke(`M${x - 16} ${eyeY - depth + tilt}L${x + 16} ${eyeY - depth - tilt}`, outlineColor, 6);
+  if (has(words, "dead"))
+    return eyePair((x) =>
+      stroke(`M${x - 11} ${eyeY - 11}l22 22M${x + 11} ${eyeY - 11}l-22 22`, outlineColor, 6),
+    );
+  if (has(words, "xd"))
+    return eyePair((x, side) =>
+      stroke(`M${x - side * 12} ${eyeY - 12}l${side * 22} 12l${-side * 22} 12`, outlineColor, 6),
+    );
+  if (has(words, "dizzy"))
+    return eyePair((x) =>
+      stroke(`M${x} ${eyeY}m-3 0a3 3 0 1 1 6 0a7 7 0 1 1 -14 0a11 11 0 1 1 22 0`, outlineColor, 4),
+    );
+  if (has(words, "sick"))
+    return eyePair(
+      (x) =>
+        ellipse([x, eyeY + 4], 13, 8, "#ffffff", 4) +
+        disc([x, eyeY + 7], 5, "#4a8a3a", outlineColor, 0) +
+        stroke(`M${x - 15} ${eyeY + 1}h30`, outlineColor, 5) +
+        stroke(`M${x - 14} ${eyeY + 20}q14 8 28 0`, "#6aa040", 5),
+    );
+  if (has(words, "love", "in"))
+    return eyePair((x) => shape(`M${x} ${eyeY + 12}l-14 -14a8 8 0 0 1 14 -8a8 8 0 0 1 14 8z`, "#e8405a", 4));
+  if (has(words, "83"))
+    return eyePair(
+      (x) =>
+        stroke(`M${x - 13} ${eyeY + 6}l13 -14l13 14`, outlineColor, 6) +
+        ellipse([x, eyeY + 22], 13, 6, "#f08ca0", 0),
+    );
+  if (has(words, "greedy"))
+    return eyePair((x) => disc([x, eyeY], 13, "#e8b53a") + stroke(`M${x} ${eyeY - 8}v16`, "#8a5a10", 4));
+  if (has(words, "happy"))
+    return eyePair((x) => stroke(`M${x - 13} ${eyeY + 4}q13 -18 26 0`, outlineColor, 6));
+  if (has(words, "enrage"))
+    return (
+      open(12, {}, "#c8283a") +
+      eyePair(
+        (x, side) =>
+          lid(x, 14, side * -5) + stroke(`M${x - side * 4} ${eyeY + 2}l${side * 6} 6`, "#c8283a", 2),
+      )
+    );
+  if (has(words, "angry"))
+    return open(12, { outline: "almond" }) + eyePair((x, side) => lid(x, 10, side * -4));
+  if (has(words, "crying"))
+    return (
+      open(12) +
+      eyePair((x) => shape(`M${x - 8} ${eyeY + 14}q-2 20 2 40l8 0q-2 -20 -2 -40z`, "#7ad0ff", 2)) +
+      eyePair((x) => stroke(`M${x - 14} ${eyeY - 12}q14 6 28 0`, outlineColor, 4))
+    );
+  if (has(words, "sad")) return open(12) + eyePair((x, side) => lid(x, 12, side * 4));
+  if (has(words, "wtf"))
+    return (
+      openEye(cx - eyeDx, -1, 19, iris, { ...plainEye, pupil: "pin" }) +
+      stroke(`M${cx + eyeDx - 14} ${eyeY}h28`, outlineColor, 6)
+    );
+  if (has(words, "confused"))
+    return (
+      openEye(cx - eyeDx, -1, 16, iris, plainEye) +
+      openEye(cx + eyeDx, 1, 10, iris, plainEye) +
+      stroke(`M${cx + eyeDx + 14} ${eyeY - 30}q10 -10 16 0q2 8 -8 12v6`, outlineColor, 4)
+    );
+  if (has(words, "omg")) return open(19, { pupil: "pin", iris: 0.4 });
+  if (has(words, "orly"))
+    return (
+      open(17, { iris: 0.5 }) +
+      eyePair((x) => shape(`M${x - 21} ${eyeY - 22}h42v14q-21 -6 -42 0z`, "#a08a70", 4))
+    );
+  if (has(words, "very")) return open(18, { outline: "tall", pupil: "pin" });
+  if (has(words, "surprised")) return open(16, { outline: "tall" });
+  if (has(words, "annoyed")) return open(13, { outline: "narrow" }) + eyePair((x) => lid(x, 2));
+  if (has(words, "eh"))
+    return (
+      open(13) + lid(cx - eyeDx, 4) + stroke(`M${cx + eyeDx - 16} ${eyeY + 2}q16 6 32 0`, outlineColor, 6)
+    );
+  if (has(words, "sigh"))
+    return eyePair(
+      (x) =>
+        stroke(`M${x - 16} ${eyeY}h32`, outlineColor, 6) +
+        stroke(`M${x - 8} ${eyeY + 10}q8 6 16 0`, outlineColor, 4),
+    );
+  if (has(words, "bored")) return open(14, { outline: "narrow", iris: 0.9 }) + eyePair((x) => lid(x, 0));
+  if (has(words, "perverted"))
+    return (
+      open(13, { outline: "narrow" }) +
+      eyePair((x) => lid(x, 4) + ellipse([x, eyeY + 24], 14, 6, "#f08ca0", 0))
+    );
+  if (has(words, "shy"))
+    return eyePair(
+      (x) =>
+        stroke(`M${x - 13} ${eyeY}q13 10 26 0`, outlineColor, 5) +
+        stroke(
+          `M${x - 12} ${eyeY + 26}l6 -8M${x - 2} ${eyeY + 26}l6 -8M${x + 8} ${eyeY + 26}l6 -8`,
+          "#e0708a",
+          4,
+        ),
+    );
+  if (has(words, "kitty"))
+    return eyePair((x) =>
+      openEye(x, 0, 14, "#9ad040", { outline: "almond", lashes: "none", iris: 0.9, pupil: "slit" }),
+    );
+  if (has(words, "duck")) return eyePair((x) => disc([x, eyeY], 6, outlineColor));
+  if (has(words, "drooling"))
+    return (
+      open(17, { iris: 0.7 }) +
+      eyePair((x) => shape(`M${x + 6} ${eyeY - 14}l3 6l6 3l-6 3l-3 6l-3 -6l-6 -3l6 -3z`, "#ffffff", 2))
+    );
+  if (has(words, "wanting"))
+    return (
+      open(17, { iris: 0.9 }) +
+      eyePair(
+        (x) =>
+          disc([x + 6, eyeY + 6], 4, "#ffffff", outlineColor, 0) +
+          stroke(`M${x - 16} ${eyeY + 22}q8 -4 16 0t16 0`, outlineColor, 3),
+      )
+    );
+  if (has(words, "injured"))
+    return (
+      openEye(cx - eyeDx, -1, 13, iris, plainEye) +
+      stroke(`M${cx + eyeDx - 13} ${eyeY}q13 8 26 0`, outlineColor, 6)
+    );
+  if (has(words, "sweat"))
+    return open(13) + shape(`M${cx + 70} ${eyeY - 40}q10 18 0 28q-10 -10 0 -28z`, "#7ad0ff", 3);
+  if (has(words, "normal")) return open(13);
+  return undefined;
+}
+
+/** The looks of the bonus eyes: an outline, lashes and an iris of their own for each number. */
+const openLooks: readonly EyeLook[] = (["round", "almond", "tall", "narrow"] as const).flatMap((outline, o) =>
+  (["none", "flick", "line", "lower", "three"] as const).map((lashes, l) => ({
+    outline,
+    lashes,
+    iris: [0.62, 0.85, 0.5][(o + l) % 3] ?? 0.62,
+    pupil: (o + l) % 4 === 3 ? ("slit" as const) : ("round" as const),
+  })),
+);
+
+/** A zombie's eye: a pale glow, a bulging one, a drooping lid, an empty stitched socket, bloodshot or pinpoint. */
+function zombieEye(x: number, style: number, glow: string): string {
+  switch (style % 6) {
+    case 1:
+      return ellipse([x, eyeY], 17, 19, glow, 4) + disc([x + 3, eyeY + 4], 6, outlineColor);
+    case 2:
+      return (
+        ellipse([x, eyeY + 4], 13, 11, glow, 4) +
+        disc([x, eyeY + 8], 4, outlineColor) +
+        shape(`M${x - 16} ${eyeY + 2}q16 -16 32 0z`, "#6a8a5a", 4)
+      );
+    case 3:
+      return (
+        ellipse([x, eyeY], 13, 14, "#1a1210", 4) +
+        stroke(`M${x - 18} ${eyeY - 8}l36 16M${x - 18} ${eyeY + 8}l36 -16`, "#c8b8a0", 4)
+      );
+    case 4:
+      return (
+        ellipse([x, eyeY], 14, 15, glow, 4) +
+        stroke(
+          `M${x - 12} ${eyeY - 4}l6 2M${x + 12} ${eyeY + 4}l-7 -1M${x - 10} ${eyeY + 8}l6 -3`,
+          "#c83a3a",
+          2.5,
+        ) +
+        disc([x, eyeY], 4, outlineColor)
+      );
+    case 5:
+      return (
+        ellipse([x, eyeY], 12, 13, glow, 4) +
+        disc([x, eyeY], 2, outlineColor, outlineColor, 0) +
+        stroke(`M${x - 12} ${eyeY + 20}q12 6 24 0`, "#5a4a6a", 5)
+      );
+    default:
+      return ellipse([x, eyeY], 13, 15, glow, 4) + disc([x + 3, eyeY], 3, outlineColor);
+  }
+}
+
+/** The eyes of each zombie by number, left and right: no two zombies the same pair. */
+const zombiePairs: readonly (readonly [number, number])[] = [
+  [0, 1],
+  [2, 2],
+  [3, 0],
+  [4, 5],
+  [1, 5],
+  [2, 3],
+  [5, 5],
+  [0, 4],
+  [3, 3],
+  [1, 2],
+  [4, 0],
+  [5, 1],
+];
+
+function skeletonEyes(file: string, words: readonly string[]): string {
+  // Round sockets or pointed ones; empty, crossed out or glowing.
+  const pointed = file.includes("Skeleton2");
+  return eyePair((x, side) => {
+    const socket = pointed
+      ? shape(
+          `M${x - side * 18} ${eyeY - 14}L${x + side * 18} ${eyeY - 6}L${x + side * 4} ${eyeY + 20}Z`,
+          "#1a1210",
+          0,
+        )
+      : ellipse([x, eyeY], 17, 19, "#1a1210", 0);
+    if (has(words, "dead"))
+      return socket + stroke(`M${x - 16} ${eyeY - 16}l32 32M${x + 16} ${eyeY - 16}l-32 32`, "#f0e8c8", 6);
+    if (has(words, "glow"))
+      return (
+        socket +
+        disc([x, eyeY + 2], 7, "#7af0ff", outlineColor, 0) +
+        stroke(`M${x} ${eyeY - 14}v-12M${x - side * 16} ${eyeY - 8}l${-side * 8} -8`, "#7af0ff", 3)
+      );
+    return socket + disc([x, eyeY + 2], 4, "#f0e8c8", outlineColor, 0);
+  });
+}
+
+function zombieEyes(file: string, words: readonly string[], n: number): string {
+  const glow = has(words, "glowing") ? "#9af06a" : pick(["#e8e4a0", "#d8f0c8", "#f0c8c8"], file, "zombie");
+  if (has(words, "glowing"))
+    return eyePair(
+      (x) =>
+        ellipse([x, eyeY], 14, 12, glow, 4) +
+        stroke(`M${x - 10} ${eyeY - 16}l-6 -10M${x + 10} ${eyeY - 16}l6 -10`, glow, 4),
+    );
+  // The zombies set's numbers go on after the undead set's.
+  const [left, right] = zombiePairs[(collection(file) === "Zombies" ? n + 6 : n) % zombiePairs.length] ?? [
+    0, 1,
+  ];
+  return zombieEye(cx - eyeDx, left, glow) + zombieEye(cx + eyeDx, right, glow);
+}
+
+function demonEyes(file: string, n: number): string {
+  // A black eye with a red iris, a yellow slit under a heavy lid, an iris-less glow with a flame, a slit with spikes.
+  const color = pick(["#f0c020", "#f03020", "#c020f0", "#20f0a0"], file, "demon");
+  switch (n % 4) {
+    case 0:
+      return eyePair(
+        (x) =>
+          disc([x, eyeY], 21, "none", "#e83020", 3) +
+          ellipse([x, eyeY], 15, 14, "#1a1210", 4) +
+          ellipse([x, eyeY], 6, 11, "#e83020", 0),
+      );
+    case 1:
+      return eyePair(
+        (x, side) =>
+          openEye(x, side, 14, color, { outline: "almond", lashes: "none", iris: 0.8, pupil: "slit" }) +
+          stroke(`M${x - 18} ${eyeY - 10 + side * 4}L${x + 18} ${eyeY - 10 - side * 4}`, "#3a1a1a", 8),
+      );
+    case 2:
+      return eyePair(
+        (x, side) =>
+          ellipse([x, eyeY], 15, 10, "#fff8d0", 4) +
+          shape(
+            `M${x + side * 14} ${eyeY - 4}q${side * 14} -6 ${side * 18} -22q${-side * 2} 16 ${-side * 14} 26z`,
+            "#f0a030",
+            3,
+          ),
+      );
+    default:
+      return eyePair((x, side) =>
+        openEye(x, side, 14, color, { outline: "round", lashes: "three", iris: 0.7, pupil: "slit" }),
+      );
+  }
+}
+
+function furryEyes(file: string, n: number): string {
+  // Animal eyes: round with a slit, almond under a fur mark, ringed by a dark patch, and sleepy.
+  const color = pick(["#e0a020", "#70c040", "#60a0e0", "#c07020"], file, "fur");
+  switch (n % 4) {
+    case 0:
+      return eyePair((x, side) =>
+        openEye(x, side, 15, color, { outline: "tall", lashes: "none", iris: 0.85, pupil: "slit" }),
+      );
+    case 1:
+      return eyePair(
+        (x, side) =>
+          openEye(x, side, 14, color, { outline: "almond", lashes: "none", iris: 0.8, pupil: "slit" }) +
+          stroke(`M${x - side * 4} ${eyeY - 16}l${side * 18} -14`, "#f0e0c0", 6),
+      );
+    case 2:
+      return eyePair(
+        (x, side) =>
+          ellipse([x + side * 2, eyeY + 2], 22, 20, "#3a2a20", 0) + openEye(x, side, 12, color, plainEye),
+      );
+    default:
+      return eyePair(
+        (x, side) =>
+          openEye(x, side, 15, color, { outline: "narrow", lashes: "none", iris: 1, pupil: "slit" }) +
+          stroke(`M${x - 18} ${eyeY - 4}h36`, outlineColor, 6) +
+          stroke(`M${x - 14} ${eyeY + 16}q14 8 28 0`, darken(color, 0.4), 5),
+      );
+  }
 }
 
 export function eyes(file: string): string {
   const words = partWords(file);
   const kind = collection(file);
+  const n = numbered(file);
   const iris = pick(irises, file, "iris");
-  const size = 12 + Math.floor(unit(file, "eye size") * 6);
-  if (has(words, "dead", "xd") || (kind === "Skeletons" && has(words, "dead")))
-    return eyePair((x) =>
-      stroke(`M${x - 11} ${eyeY - 11}l22 22M${x + 11} ${eyeY - 11}l-22 22`, outlineColor, 6),
-    );
-  if (has(words, "dizzy", "sick"))
-    return eyePair((x) =>
-      stroke(
-        `M${x} ${eyeY}m-3 0a3 3 0 1 1 6 0a7 7 0 1 1 -14 0a11 11 0 1 1 22 0`,
-        has(words, "sick") ? "#4a8a3a" : outlineColor,
-        4,
+  if (kind === "Skeletons") return skeletonEyes(file, words);
+  if (kind === "Undead" || kind === "Zombies") return zombieEyes(file, words, n);
+  if (kind === "Demon") return demonEyes(file, n);
+  if (kind === "Furry") return furryEyes(file, n);
+  const mood = expressionEyes(words, iris);
+  if (mood !== undefined) return kind === "Expressions" ? mood + lowerLids() : mood;
+  if (kind === "Basic")
+    return eyePair((x, side) =>
+      openEye(
+        x,
+        side,
+        13,
+        iris,
+        has(words, "female") ? { ...plainEye, outline: "almond", lashes: "flick" } : plainEye,
       ),
     );
-  if (has(words, "love", "in"))
-    return eyePair((x) => shape(`M${x} ${eyeY + 12}l-14 -14a8 8 0 0 1 14 -8a8 8 0 0 1 14 8z`, "#e8405a", 4));
-  if (has(words, "happy", "83", "greedy") && kind !== "Bonus")
-    return eyePair((x) =>
-      has(words, "greedy")
-        ? disc([x, eyeY], 13, "#e8b53a") + stroke(`M${x} ${eyeY - 8}v16`, "#8a5a10", 4)
-        : stroke(`M${x - 13} ${eyeY + 4}q13 -18 26 0`, outlineColor, 6),
-    );
-  if (has(words, "angry", "enrage"))
-    return eyePair(
-      (x, side) =>
-        openEye(x, has(words, "enrage") ? "#c8283a" : iris, 12, "round", false) +
-        stroke(
-          `M${x - 17} ${eyeY - 14 + (side > 0 ? 8 : 0)}L${x + 17} ${eyeY - 14 + (side > 0 ? 0 : 8)}`,
-          outlineColor,
-          8,
-        ),
-    );
-  if (has(words, "crying", "sad"))
-    return eyePair(
-      (x) =>
-        openEye(x, iris, 12, "round", false) +
-        (has(words, "crying") ? shape(`M${x - 6} ${eyeY + 16}q6 14 0 24q-8 -10 0 -24z`, "#7ad0ff", 2) : "") +
-        stroke(`M${x - 14} ${eyeY - 12}q14 6 28 0`, outlineColor, 4),
-    );
-  if (has(words, "omg", "surprised", "very", "wtf", "confused", "orly"))
-    return eyePair((x, side) =>
-      openEye(x, iris, has(words, "wtf", "confused") && side > 0 ? 11 : 18, "round", false),
-    );
-  if (has(words, "annoyed", "bored", "eh", "sigh", "perverted", "shy"))
-    return eyePair(
-      (x) =>
-        ellipse([x, eyeY + 4], 14, 9, "#ffffff", 4) +
-        disc([x + 2, eyeY + 6], 6, iris, outlineColor, 0) +
-        stroke(`M${x - 16} ${eyeY - 2}h32`, outlineColor, 6) +
-        (has(words, "shy", "perverted") ? ellipse([x, eyeY + 26], 14, 6, "#f08ca0", 0) : ""),
-    );
-  if (has(words, "kitty", "duck"))
-    return eyePair((x) =>
-      has(words, "duck")
-        ? disc([x, eyeY], 6, outlineColor)
-        : stroke(`M${x - 12} ${eyeY - 6}l12 8l-12 8`, outlineColor, 5),
-    );
-  if (has(words, "wanting", "drooling"))
-    return eyePair(
-      (x) => openEye(x, iris, 17, "round", false) + disc([x + 6, eyeY + 6], 4, "#ffffff", outlineColor, 0),
-    );
-  if (has(words, "injured"))
-    return (
-      openEye(cx - eyeDx, iris, 13, "round", false) +
-      stroke(`M${cx + eyeDx - 13} ${eyeY}q13 8 26 0`, outlineColor, 6)
-    );
-  if (has(words, "sweat"))
-    return (
-      eyePair((x) => openEye(x, iris, 13, "round", false)) +
-      shape(`M${cx + 70} ${eyeY - 40}q10 18 0 28q-10 -10 0 -28z`, "#7ad0ff", 3)
-    );
-  if (kind === "Skeletons") {
-    const glow = has(words, "glow") ? "#7af0ff" : "#f0e8c8";
-    return eyePair(
-      (x) =>
-        ellipse([x, eyeY], 17, 19, "#1a1210", 0) +
-        disc([x, eyeY], has(words, "glow") ? 7 : 4, glow, outlineColor, 0),
-    );
-  }
-  if (kind === "Undead" || kind === "Zombies") {
-    const glow = has(words, "glowing") ? "#9af06a" : pick(["#e8e4a0", "#d8f0c8", "#f0c8c8"], file, "zombie");
-    return (
-      ellipse([cx - eyeDx, eyeY], 13, 15, glow, 4) +
-      ellipse([cx + eyeDx, eyeY], size * 0.8, size * 0.9, glow, 4) +
-      disc([cx - eyeDx + 3, eyeY], 3, outlineColor) +
-      disc([cx + eyeDx - 2, eyeY + 3], 5, outlineColor)
-    );
-  }
-  if (kind === "Demon")
-    return eyePair((x) =>
-      openEye(x, pick(["#f0c020", "#f03020", "#c020f0", "#20f0a0"], file, "demon"), 14, "slit", false),
-    );
-  if (kind === "Furry")
-    return eyePair((x) =>
-      openEye(x, pick(["#e0a020", "#70c040", "#60a0e0", "#c07020"], file, "fur"), 15, "slit", false),
-    );
-  const female = has(words, "female") || (kind === "Bonus" && unit(file, "lashes") < 0.4);
-  return eyePair((x) =>
-    openEye(x, iris, kind === "Basic" ? 13 : size, unit(file, "slit") < 0.15 ? "slit" : "round", female),
-  );
+  const look = openLooks[(n * 7 + 3) % openLooks.length] ?? plainEye;
+  return eyePair((x, side) => openEye(x, side, 12 + (n % 3) * 2, iris, look));
 }
 
 // ---- Eyebrows ------------------------------------------------------------------------------------------------
 
+/**
+ * One brow: its inner and outer ends raised (negative) or lowered from the brow line, its middle lifted by `arch`,
+ * drawn as a line, tapered from a thick inner end, bushy, or as a short block.
+ */
+interface Brow {
+  readonly inner: number;
+  readonly outer: number;
+  readonly arch: number;
+  readonly width: number;
+  readonly style: "line" | "taper" | "bushy" | "block" | "split" | "wavy";
+  /** Moves the brow up (negative) or down from the brow line. */
+  readonly lift?: number;
+  /** The brow's half length, 16 by default. */
+  readonly reach?: number;
+}
+
+function browDrawing(side: number, b: Brow, color: string): string {
+  const reach = b.reach ?? 16;
+  const y = browY + (b.lift ?? 0);
+  const center = cx + side * eyeDx;
+  const ix = center - side * reach;
+  const ox = center + side * reach;
+  const iy = y + b.inner;
+  const oy = y + b.outer;
+  const my = y - b.arch;
+  const dark = darken(color, 0.45);
+  switch (b.style) {
+    case "taper":
+      return shape(
+        `M${ix} ${iy - b.width / 2}Q${center} ${my - b.width} ${ox} ${oy}Q${center} ${my + b.width * 0.3} ${ix} ${iy + b.width / 2}Z`,
+        color,
+        3,
+        dark,
+      );
+    case "bushy":
+      return shape(
+        `M${ix} ${iy + 4}Q${center} ${my + 4} ${ox} ${oy + 2}L${ox - side * 4} ${oy - 8}L${center + side * 6} ${my - 6}L${center} ${my - 12}L${center - side * 6} ${my - 6}L${ix + side * 2} ${iy - 10}Z`,
+        color,
+        3,
+        dark,
+      );
+    case "block":
+      return shape(
+        `M${ix} ${iy - b.width / 2}L${ox} ${oy - b.width / 2}L${ox} ${oy + b.width / 2}L${ix} ${iy + b.width / 2}Z`,
+        color,
+        3,
+        dark,
+      );
+    case "split":
+      return (
+        stroke(`M${ix} ${iy}Q${center - side * 6} ${my + 2} ${center - side * 3} ${my + 2}`, color, b.width) +
+        stroke(`M${center + side * 5} ${my + 2}Q${center + side * 8} ${my + 2} ${ox} ${oy}`, color, b.width)
+      );
+    case "wavy":
+      return stroke(
+        `M${ix} ${iy}q${side * reach * 0.5} -8 ${side * reach * 0.5} 0t${side * reach * 0.5} 0t${side * reach * 0.5} 0t${side * reach * 0.5} ${oy - iy}`,
+        color,
+        b.width,
+      );
+    default:
+      return stroke(`M${ix} ${iy}Q${center} ${my} ${ox} ${oy}`, color, b.width);
+  }
+}
+
+/** The brows of an expression: `second` for the other brow, when the face is lopsided. */
+interface Brows {
+  readonly brow: Brow;
+  readonly second?: Brow;
+  /** A mark of the face's mood drawn with the brows: a vein, a plaster, a drop, a heart, wrinkles. */
+  readonly mark?: "vein" | "plaster" | "drop" | "heart" | "wrinkles";
+}
+
+const browsOf = (words: readonly string[], kind: string, n: number): Brows => {
+  const line = (
+    inner: number,
+    outer: number,
+    arch: number,
+    width: number,
+    more: Partial<Brow> = {},
+  ): Brow => ({
+    inner,
+    outer,
+    arch,
+    width,
+    style: kind === "Expressions" ? "taper" : "line",
+    ...more,
+  });
+  if (kind === "Basic") {
+    if (has(words, "angry")) return { brow: line(12, -10, 0, 10, { style: "bushy" }) };
+    return (
+      [
+        { brow: line(0, 4, 12, 5) },
+        { brow: line(0, 0, 2, 12, { style: "block" }) },
+        { brow: line(2, 2, 8, 8, { style: "bushy" }) },
+        { brow: line(-4, 6, 10, 8, { style: "split" }) },
+        { brow: line(0, 2, 6, 9, { reach: 22 }) },
+        { brow: line(4, -4, 8, 7, { lift: -8, reach: 12 }) },
+      ][n % 6] ?? { brow: line(0, 0, 6, 7) }
+    );
+  }
+  if (has(words, "enrage")) return { brow: line(14, -14, 0, 11, { reach: 20 }), mark: "vein" };
+  if (has(words, "wtf")) return { brow: line(10, -6, 0, 8), second: line(-6, 0, 18, 8, { lift: -14 }) };
+  if (has(words, "angry")) return { brow: line(12, -8, 0, 9) };
+  if (has(words, "annoyed"))
+    return {
+      brow: line(2, 2, 0, 9, { lift: 6, reach: 20 }),
+      second: line(10, -4, 0, 9, { lift: 2, reach: 20 }),
+    };
+  if (has(words, "eh")) return { brow: line(0, 0, 0, 7), second: line(-4, -4, 12, 7, { lift: -16 }) };
+  if (has(words, "injured")) return { brow: line(-8, 8, 4, 8), mark: "plaster" };
+  if (has(words, "crying")) return { brow: line(-12, 8, 2, 7, { style: "wavy" }) };
+  if (has(words, "sweat")) return { brow: line(-8, 6, 4, 7), mark: "drop" };
+  if (has(words, "sick")) return { brow: line(-2, 12, 8, 6, { lift: 4, reach: 12 }) };
+  if (has(words, "sad")) return { brow: line(-10, 8, 4, kind === "Expressions" ? 10 : 7) };
+  if (has(words, "very")) return { brow: line(-10, -10, 16, 8, { lift: -14 }), mark: "wrinkles" };
+  if (has(words, "omg")) return { brow: line(-6, -6, 12, 9, { lift: -18, reach: 11 }) };
+  if (has(words, "surprised")) return { brow: line(-8, -8, 6, 10, { lift: -18, reach: 12 }) };
+  if (has(words, "greedy")) return { brow: line(8, -8, 0, 8, { style: "block", lift: -6, reach: 18 }) };
+  if (has(words, "perverted")) return { brow: line(6, -12, 0, 6, { reach: 18 }) };
+  if (has(words, "love", "in")) return { brow: line(-2, -2, 10, 6), mark: "heart" };
+  if (has(words, "happy")) return { brow: line(-2, -2, 12, kind === "Expressions" ? 10 : 8, { lift: -6 }) };
+  if (has(words, "bored")) return { brow: line(2, 2, 0, 8, { lift: 10, reach: 22, style: "block" }) };
+  if (has(words, "dizzy")) return { brow: line(6, -6, 0, 7, { style: "wavy", lift: -12, reach: 20 }) };
+  return { brow: line(0, 0, 6, 7) };
+};
+
+function browMark(mark: Brows["mark"]): string {
+  switch (mark) {
+    case "vein":
+      return stroke(
+        `M${cx + 62} ${browY - 40}q6 8 0 12M${cx + 74} ${browY - 40}q-6 8 0 12M${cx + 60} ${browY - 26}q8 -6 12 0M${cx + 60} ${browY - 46}q8 6 14 0`,
+        "#d83a3a",
+        5,
+      );
+    case "plaster":
+      return (
+        `<g transform="rotate(-30 ${cx + eyeDx} ${browY - 4})">` +
+        `<rect x="${cx + eyeDx - 24}" y="${browY - 12}" width="48" height="16" rx="4" fill="#f0d2b0" stroke="${outlineColor}" stroke-width="3"/>` +
+        `<rect x="${cx + eyeDx - 24}" y="${browY - 12}" width="16" height="16" fill="#e0b890"/></g>`
+      );
+    case "drop":
+      return shape(`M${cx + 72} ${browY - 30}q12 20 0 30q-12 -10 0 -30z`, "#7ad0ff", 3);
+    case "heart":
+      return shape(`M${cx + 70} ${browY - 14}l-12 -12a7 7 0 0 1 12 -7a7 7 0 0 1 12 7z`, "#e8405a", 3);
+    case "wrinkles":
+      return stroke(`M${cx - 24} ${browY - 44}q24 -8 48 0M${cx - 16} ${browY - 54}q16 -6 32 0`, "#a06a50", 4);
+    default:
+      return "";
+  }
+}
+
 export function eyebrows(file: string): string {
   const words = partWords(file);
   const color = pick(hairColors.natural.slice(0, 4), file, "brow");
-  const width = 6 + Math.floor(unit(file, "brow width") * 5);
-  const brow = (inner: number, outer: number, curve: number): string =>
-    stroke(
-      `M${cx - eyeDx - 16} ${browY + outer}Q${cx - eyeDx} ${browY - curve} ${cx - eyeDx + 16} ${browY + inner}`,
-      color,
-      width,
-    ) +
-    stroke(
-      `M${cx + eyeDx + 16} ${browY + outer}Q${cx + eyeDx} ${browY - curve} ${cx + eyeDx - 16} ${browY + inner}`,
-      color,
-      width,
-    );
-  if (has(words, "angry", "enrage", "annoyed", "wtf")) return brow(10, -6, 0);
-  if (has(words, "sad", "crying", "injured", "sick", "sweat")) return brow(-8, 8, 4);
-  if (has(words, "surprised", "very", "omg")) return brow(-10, -10, 14);
-  if (has(words, "happy", "love", "in", "greedy", "perverted")) return brow(-2, -2, 10);
-  if (has(words, "bored", "eh", "dizzy")) return brow(0, 0, 0);
-  const lift = Math.round(unit(file, "brow lift") * 12) - 6;
-  return brow(lift, -lift, 4 + (numbered(file) % 3) * 4);
+  const { brow, second, mark } = browsOf(words, collection(file), numbered(file));
+  return browDrawing(-1, brow, color) + browDrawing(1, second ?? brow, color) + browMark(mark);
 }
 
 // ---- Mouth ---------------------------------------------------------------------------------------------------
