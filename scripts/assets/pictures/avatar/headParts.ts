@@ -1280,8 +1280,21 @@ const namedHair: Readonly<Record<string, HairShape>> = {
   princess: { volume: 0.4, fringe: "parted", length: "long", extra: "bun" },
   valkyrie: { volume: 0.3, fringe: "swept", length: "long", extra: "ponytail" },
   teslahairshocked: { volume: 0.8, fringe: "spiky", length: "none", extra: "spikes" },
-  army: { volume: 0, fringe: "none", length: "none", extra: "none" },
+  army: { volume: 0.1, fringe: "straight", length: "none", extra: "none" },
   animegirl: { volume: 0.4, fringe: "straight", length: "long", extra: "twintails" },
+  clumsy: { volume: 0.5, fringe: "spiky", length: "shoulder", extra: "none" },
+  nemeanhair: { volume: 0.6, fringe: "none", length: "shoulder", extra: "curls" },
+  ariel: { volume: 0.6, fringe: "side", length: "long", extra: "curls" },
+  blade: { volume: 0.1, fringe: "swept", length: "shoulder", extra: "spikes" },
+  blossom: { volume: 0.3, fringe: "straight", length: "long", extra: "bun" },
+  // The throne set's seven, by number.
+  hair1: { volume: 0.3, fringe: "parted", length: "long", extra: "twintails" },
+  hair2: { volume: 0.2, fringe: "swept", length: "long", extra: "bun" },
+  hair3: { volume: 0.2, fringe: "swept", length: "short", extra: "none" },
+  hair4: { volume: 0.4, fringe: "side", length: "long", extra: "ponytail" },
+  hair5: { volume: 0.5, fringe: "side", length: "shoulder", extra: "none" },
+  hair6: { volume: 0.3, fringe: "straight", length: "shoulder", extra: "curls" },
+  hair7: { volume: 0.2, fringe: "straight", length: "long", extra: "none" },
 };
 
 const fringes = ["straight", "side", "spiky", "parted", "none", "swept"] as const;
@@ -1460,8 +1473,41 @@ export function hair(file: string): string {
     default:
       break;
   }
-  parts.push(stroke(`M${cx - 30} ${top + 4}q24 -10 50 -4`, light, 6, ' opacity="0.7"'));
+  parts.push(
+    stroke(`M${cx - 30} ${top + 4}q24 -10 50 -4`, light, 6, ' opacity="0.7"'),
+    hairPin(collection(file)),
+  );
   return parts.join("");
+}
+
+/**
+ * The pin each coloured collection of one style wears, so that the style's moon, sky and sun colourings are not
+ * the same hair tinted: a crescent over the left temple, a bow at the right of the crown, a sun at the right temple.
+ */
+function hairPin(kind: string): string {
+  const top = cy - ry;
+  switch (kind) {
+    case "MoonStyle":
+      return shape(`M${cx - rx - 44} ${cy - 96}a42 42 0 1 0 56 -36a32 32 0 1 1 -56 36z`, "#f4f0d0", 4);
+    case "SkyStyle":
+      return (
+        shape(`M${cx + 56} ${top - 34}l-48 -30v60zM${cx + 56} ${top - 34}l48 -30v60z`, "#7ac8f0", 4) +
+        disc([cx + 56, top - 34], 13, "#3a8ad0")
+      );
+    case "SunStyle":
+      return (
+        stroke(
+          Array.from({ length: 8 }, (_, i) => {
+            const a = (i / 8) * Math.PI * 2;
+            return `M${cx + rx + 16 + Math.cos(a) * 20} ${cy - 60 + Math.sin(a) * 20}l${Math.cos(a) * 14} ${Math.sin(a) * 14}`;
+          }).join(""),
+          "#f0a020",
+          6,
+        ) + disc([cx + rx + 16, cy - 60], 18, "#f8d040", outlineColor, 4)
+      );
+    default:
+      return "";
+  }
 }
 
 // ---- Helmets and other head gear ---------------------------------------------------------------------------------
