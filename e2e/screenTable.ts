@@ -1,13 +1,14 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { FixtureName } from "../fakeserver/fixtureChoice";
-import { FIRST_LOCATION_ID } from "../fakeserver/fixtures/exploration";
+import { explorationResultJson, FIRST_LOCATION_ID } from "../fakeserver/fixtures/exploration";
 import { offlineProgressFixture } from "../fakeserver/fixtures/offlineProgress";
 import { finishedPetAnnouncementJson, PET_TOURNAMENT_ID } from "../fakeserver/fixtures/petTournaments";
-import { newPlayerFixture } from "../fakeserver/fixtures/player";
+import { newPlayerFixture, playerFixture } from "../fakeserver/fixtures/player";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import type { FakeServerControl } from "./fakeServer";
 import { openChildTab, shownScreen } from "./gameTabs";
 import { heroScreen } from "./heroScreen";
+import { cpuThrottle } from "./screenCheck";
 import { sessionInit } from "./startPayload";
 import { say, saying } from "./walkLanguage";
 
@@ -191,8 +192,8 @@ async function petTicketOnSale(fake: FakeServerControl): Promise<void> {
 }
 
 /** The maze of a player past its level, open now, with premium gold for the boosted start (which gives keys). */
-const mazeOpenWithPremium = (fake: FakeServerControl) =>
-  changePlayer(fake, { gold_premium: 500, maze_again_at: new Date(Date.now() - 60_000).toISOString() });
+const mazeOpenNow = () => ({ gold_premium: 500, maze_again_at: new Date(Date.now() - 60_000).toISOString() });
+const mazeOpenWithPremium = (fake: FakeServerControl) => changePlayer(fake, mazeOpenNow());
 
 const mazePath = (page: Page, name: string) =>
   page.getByTestId("maze-path-grid").getByRole("article", { name: saying(name) });
@@ -271,34 +272,168 @@ async function activationLevelsUp(fake: FakeServerControl): Promise<void> {
 }
 
 /**
- * The level the first location's activation brings the new player to unlocks two rarities and every feature a level
- * unlocks: the level-up's medallion, its eleven unlocks, its gold and its Claim fill the screen, and what does not
- * fit scrolls. (The rare, epic, legendary and artifact names are drawn in colours too faint on the panel to read.)
+ * Reaching `level` unlocks every rarity and every feature a level unlocks: the level-up's medallion, its fifteen
+ * unlocks, its gold and its Claim fill the screen, and what does not fit scrolls.
  */
-async function levelUpFillsTheScreen(fake: FakeServerControl): Promise<void> {
-  await activationLevelsUp(fake);
+async function everythingUnlocksAt(fake: FakeServerControl, level: number): Promise<void> {
   const init = await sessionInit(fake);
-  const unlockLevel = 2;
+  const rarities = ["uncommon", "rare", "epic", "legendary", "artifact", "set"];
   const config = {
     ...(init.config as Record<string, unknown>),
     item_rarity_requirements: {
       ...(init.config as { item_rarity_requirements: Record<string, number> }).item_rarity_requirements,
-      uncommon: unlockLevel,
-      set: unlockLevel,
+      ...Object.fromEntries(rarities.map((rarity) => [rarity, level])),
     },
-    invasion_unlock_level: unlockLevel,
-    tournament_unlock_level: unlockLevel,
-    skills_unlock_level: unlockLevel,
-    workshop_upgrade_unlock_level: unlockLevel,
-    workshop_super_upgrade_unlock_level: unlockLevel,
-    workshop_roll_stats_unlock_level: unlockLevel,
-    workshop_gems_unlock_level: unlockLevel,
-    workshop_reskin_unlock_level: unlockLevel,
-    vault_survival_unlock_level: unlockLevel,
+    invasion_unlock_level: level,
+    tournament_unlock_level: level,
+    skills_unlock_level: level,
+    workshop_upgrade_unlock_level: level,
+    workshop_super_upgrade_unlock_level: level,
+    workshop_roll_stats_unlock_level: level,
+    workshop_gems_unlock_level: level,
+    workshop_reskin_unlock_level: level,
+    vault_survival_unlock_level: level,
   };
   await fake.script("info/", [{ status: 200, body: config, repeat: true }]);
   await fake.script("init/", [{ status: 200, body: { ...init, config }, repeat: true }]);
 }
+
+/** The level the first location's activation brings the new player to unlocks everything a level unlocks. */
+async function levelUpFillsTheScreen(fake: FakeServerControl): Promise<void> {
+  await activationLevelsUp(fake);
+  await everythingUnlocksAt(fake, 2);
+}
+
+/**
+ * The fixture player's next exploration ends at once, its fight replayed in one step, and its reward brings the
+ * player (at level 12) to level 13, which unlocks everything a level unlocks.
+ */
+async function explorationLevelsUp(fake: FakeServerControl): Promise<void> {
+  const rewardId = 91_700;
+  const result = explorationResultJson(rewardId, { finishesAt: new Date() });
+  const fight = result.fight as { steps: unknown[] };
+  await fake.script(
+    `users/${playerFixture.id}/explores/start/`,
+    [
+      {
+        status: 200,
+        body: {
+          explore: { id: 60_700, district: 43, location_id: 4 },
+          result: {
+            ...result,
+            fight: { ...fight, steps: fight.steps.slice(-1) },
+            reward: rewardJson(rewardId, "explore", { gold: 45, wood: 3, food: 2, xp: 500 }),
+          },
+        },
+      },
+    ],
+    "POST",
+  );
+  await everythingUnlocksAt(fake, 13);
+}
+
+/**
+ * Explores the third district of the fixture player's active location, from the world map, and waits out the
+ * exploration: its replay, then its reward, which claims itself a second after it shows.
+ */
+const exploreMarshDistrict: readonly Step[] = [
+  tab("explore", "Explore"),
+  mapTile("location-map", "Whispering Willow Marsh"),
+  async (page) => {
+    await screenNamed("LocationDetailRoute")(page)
+      .locator('[data-district="3"]')
+      .getByRole("button", { name: say("Explore") })
+      .click();
+    await expect(page.getByTestId("level-up-overlay")).toBeVisible({ timeout: 30_000 * cpuThrottle });
+  },
+];
+
+/** The fixture player struck down: the exploration's screens show the mortuary over them. */
+async function deadPlayer(fake: FakeServerControl): Promise<void> {
+  const init = await sessionInit(fake);
+  const me = init.me as { stats: Record<string, unknown> };
+  await changePlayer(fake, { stats: { ...me.stats, hp_left: 0 } });
+}
+
+/**
+ * The advanced player's smithing five short of its next level, in a maze open now: the second stage's mine leads to
+ * the third, whose training room teaches smithing forty more. (One scripted start-up answer: a repeated answer is
+ * given for good, so a second one would never be reached.)
+ */
+async function smithingAlmostUp(fake: FakeServerControl): Promise<void> {
+  const init = await sessionInit(fake);
+  const me = { ...(init.me as Record<string, unknown>), ...mazeOpenNow() };
+  const masteries = (init.masteries as { type: string; xp: number; level_next: { xp: number } }[]).map(
+    (mastery) => (mastery.type === "smithing" ? { ...mastery, xp: mastery.level_next.xp - 5 } : mastery),
+  );
+  await fake.script("init/", [{ status: 200, body: { ...init, me, masteries }, repeat: true }]);
+  await fake.script("users/me/", [{ status: 200, body: me, repeat: true }]);
+}
+
+/** Digs the second stage's mine, waits out its countdown, claims it and takes the reward, on to the third stage. */
+const mazeThirdStage: readonly Step[] = [
+  ...mazeSecondStage,
+  tap((page) => mazePath(page, "Mine").getByRole("button")),
+  async (page) => {
+    const claim = page
+      .getByRole("dialog", { name: saying("Mine") })
+      .getByRole("button", { name: say("Claim") });
+    await expect(claim).toBeEnabled({ timeout: 30_000 * cpuThrottle });
+    await claim.click();
+    await page
+      .getByTestId("reward-overlay")
+      .getByRole("button", { name: say("Claim") })
+      .click();
+    await expect(page.getByTestId("reward-overlay")).toHaveCount(0);
+    await expect(mazePath(page, "Chamber of secrets")).toBeVisible();
+  },
+];
+
+/** Trains in the third stage's room to the end of its countdown and claims what it taught. */
+const mazeTrained: Step = async (page) => {
+  await mazePath(page, "Chamber of secrets").getByRole("button").click();
+  const claim = page
+    .getByRole("dialog", { name: saying("Chamber of secrets") })
+    .getByRole("button", { name: say("Claim") });
+  await expect(claim).toBeEnabled({ timeout: 30_000 * cpuThrottle });
+  await claim.click();
+};
+
+/** Replays the guild's won attack from its journal to the end, where the fight's summary is offered. */
+const guildAttackReplayed: Step = async (page) => {
+  await screenNamed("GuildLogsRoute")(page)
+    .locator('[data-testid="guild-log"][data-type="attack_win"]')
+    .first()
+    .click();
+  const fight = page.getByTestId("fight-overlay");
+  await expect(fight).toBeVisible({ timeout: 15_000 });
+  const show = fight.getByRole("button", { name: say("Show") });
+  await expect(async () => {
+    const skip = fight.getByRole("button", { name: saying("Skip") }).first();
+    if (await skip.isVisible()) await skip.click();
+    await expect(show).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 60_000 });
+};
+
+const guildJournal: Step = async (page) => {
+  await ownGuild(page)
+    .getByRole("button", { name: say("Journal"), exact: true })
+    .click();
+  await page.getByRole("menuitem", { name: say("Journal") }).click();
+};
+
+/** Moves the crystal donation's slider to its end and taps its Donate, which asks for the amount's confirmation. */
+const donateCrystals: Step = async (page) => {
+  const slider = ownGuild(page)
+    .getByRole("slider", { name: say("Donate") })
+    .nth(1);
+  await slider.focus();
+  await slider.press("End");
+  await ownGuild(page)
+    .getByRole("button", { name: saying("Donate") })
+    .nth(1)
+    .click();
+};
 
 const pets = screenNamed("PetMainRoute");
 const colosseum = screenNamed("PetTournamentRoute");
@@ -829,6 +964,18 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("explore", "Explore"), tap((page) => page.getByTestId("resource-pill-health").first())],
     shows: (page) => page.getByRole("dialog", { name: say("Hospital") }),
   },
+  {
+    name: "Hospital, wounded",
+    kind: "overlay",
+    // The fixture player is at 40 % of its health: the complete heal has its price.
+    fixture: "default",
+    reach: [tab("explore", "Explore"), tap((page) => page.getByTestId("resource-pill-health").first())],
+    shows: (page) =>
+      page
+        .getByRole("dialog", { name: say("Hospital") })
+        .getByTestId("hospital-cost-line")
+        .first(),
+  },
 
   // The items tab.
   {
@@ -1124,6 +1271,25 @@ export const screenTable: readonly ScreenRow[] = [
     shows: screenNamed("LocationDetailRoute"),
   },
   {
+    // The exploration's reward claims itself a second after it shows, and the level it brings is celebrated.
+    name: "Exploration level up",
+    kind: "overlay",
+    fixture: "default",
+    prepare: explorationLevelsUp,
+    reach: exploreMarshDistrict,
+    shows: (page) => page.getByTestId("level-up-overlay").getByRole("button", { name: say("Claim") }),
+    keepsOnBack: "the level's reward is taken with its Claim button; back leaves the overlay open",
+  },
+  {
+    // It cannot be dismissed: the player leaves it only by reviving.
+    name: "Mortuary",
+    kind: "tab",
+    fixture: "default",
+    prepare: deadPlayer,
+    reach: [tab("explore", "Explore")],
+    shows: (page) => page.getByRole("dialog", { name: say("Mortuary") }).getByRole("button"),
+  },
+  {
     name: "Maze",
     kind: "tab",
     reach: [tab("explore", "Maze")],
@@ -1295,6 +1461,13 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByRole("dialog").getByTestId("guild-member-row").first(),
   },
   {
+    name: "Crystal donation",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [ownGuildTab, donateCrystals],
+    shows: (page) => page.getByRole("dialog", { name: saying("Donation") }).getByRole("textbox"),
+  },
+  {
     name: "Guild journal",
     kind: "page",
     fixture: "guildMember",
@@ -1308,6 +1481,18 @@ export const screenTable: readonly ScreenRow[] = [
       },
     ],
     shows: (page) => screenNamed("GuildLogsRoute")(page).getByTestId("guild-log").first(),
+  },
+  {
+    name: "Guild fight summary",
+    kind: "overlay",
+    fixture: "guildMember",
+    reach: [
+      ownGuildTab,
+      guildJournal,
+      guildAttackReplayed,
+      tap((page) => page.getByTestId("fight-overlay").getByRole("button", { name: say("Show") })),
+    ],
+    shows: (page) => page.getByRole("dialog").getByTestId("summary-row").first(),
   },
   {
     name: "Guild member",
@@ -1732,6 +1917,25 @@ export const screenTable: readonly ScreenRow[] = [
     prepare: mazeOpenWithPremium,
     reach: [...mazeSecondStage, mazeStranger, finishConversation],
     shows: (page) => page.getByTestId("maze-keys-overlay"),
+  },
+  {
+    name: "Maze training room",
+    kind: "overlay",
+    fixture: "advanced",
+    prepare: mazeOpenWithPremium,
+    reach: [...mazeThirdStage, tap((page) => mazePath(page, "Chamber of secrets").getByRole("button"))],
+    shows: (page) =>
+      page.getByRole("dialog", { name: saying("Chamber of secrets") }).getByRole("progressbar"),
+    keepsOnBack: "the training is left only through its Claim; back leaves the overlay open",
+  },
+  {
+    // Reached by training, which cannot be had twice on one stage: checked where it stands, as a tab is.
+    name: "Mastery level up",
+    kind: "tab",
+    fixture: "advanced",
+    prepare: smithingAlmostUp,
+    reach: [...mazeThirdStage, mazeTrained],
+    shows: (page) => page.getByTestId("mastery-level-up").getByTestId("mastery-level"),
   },
   {
     // Reached by beating the run's protector, which cannot be had twice: checked where it stands, as a tab is.

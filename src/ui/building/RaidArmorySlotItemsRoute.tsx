@@ -92,7 +92,7 @@ function ArmoryLockOverlay({ lock }: { lock: NonNullable<ArmoryLock> }) {
     const rarity = getRarityUI(s, lock.rarity);
     label = (
       <div className={styles.lockLabel}>
-        <strong style={buildTextStyle({ weight: "bold", color: rarity.color })}>{rarity.name}</strong>
+        <strong style={buildTextStyle({ weight: "bold", color: rarity.textColor })}>{rarity.name}</strong>
         {lock.kind === "armoryLevel" && (
           <LockedLevelRequired level={lock.level} suffix={`(${getBuildingUI(s, "raid_armory").name})`} />
         )}

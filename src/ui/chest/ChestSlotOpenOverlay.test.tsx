@@ -173,9 +173,9 @@ describe("opening a chest slot", () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it("titles a legendary slot with its rarity in its colour", () => {
+  it("titles a legendary slot with its rarity in its text colour", () => {
     setUp({ slot: testChestSlot(76, "legendary") });
-    expect(screen.getByText("Legendary")).toHaveStyle({ color: "#fc6a03" });
+    expect(screen.getByText("Legendary")).toHaveStyle({ color: "#fd944a" });
     expect(screen.getByText("Chest")).toBeInTheDocument();
   });
 });

@@ -91,7 +91,7 @@ export const ChestSlotOpenOverlay = observer(function ChestSlotOpenOverlay({
       onPop={onClose}
       title={
         <span className={styles.title}>
-          <span style={{ ...buildTextStyle({ weight: "bold" }), color: cssColor(rarity.color) }}>
+          <span style={{ ...buildTextStyle({ weight: "bold" }), color: cssColor(rarity.textColor) }}>
             {rarity.name}
           </span>
           <span>{s.chestOverlayTitle}</span>

@@ -109,7 +109,7 @@ function RarityChance({ rarity, chance }: { rarity: ItemRarity; chance: number }
   return (
     <span className={styles.chance} role="img" aria-label={ui.name} data-rarity={rarity}>
       <RarityBox rarity={rarity} size={50} padding={{ top: 4, right: 4, bottom: 4, left: 4 }}>
-        <span aria-hidden="true" style={{ ...buildTextStyle({ size: "t4" }), color: cssColor(ui.color) }}>
+        <span aria-hidden="true" style={{ ...buildTextStyle({ size: "t4" }), color: cssColor(ui.textColor) }}>
           <ScaleDownText align="center">
             {FormatterService.decimalPercentage(chance, { decimalDigits: 1 })}
           </ScaleDownText>

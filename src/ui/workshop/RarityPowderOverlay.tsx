@@ -52,8 +52,8 @@ const PowderTitle = observer(function PowderTitle({ item, rarity }: { item: Item
       </span>
       <span className={styles.titleColumn}>
         {/* The rarity's darker colour is too faint on the overlay's card: its own colour reads. */}
-        <span style={buildTextStyle({ size: "t4", color: ui.color })}>{ui.name}</span>
-        <span style={buildTextStyle({ size: "t6", color: ui.color })}>{s.itemUsageRarityPowder}</span>
+        <span style={buildTextStyle({ size: "t4", color: ui.textColor })}>{ui.name}</span>
+        <span style={buildTextStyle({ size: "t6", color: ui.textColor })}>{s.itemUsageRarityPowder}</span>
       </span>
     </span>
   );

@@ -89,7 +89,7 @@ function AltarLock({ item, lock }: { item: UserItem; lock: Exclude<AltarItemLock
   const s = useTexts();
   const rarity = getRarityUI(s, item.item.base.rarity);
   const rarityName = (
-    <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.color })}>{rarity.name}</span>
+    <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.textColor })}>{rarity.name}</span>
   );
   const label =
     lock.kind === "rarity" ? (

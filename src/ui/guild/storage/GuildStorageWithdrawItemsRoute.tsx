@@ -195,7 +195,7 @@ const WithdrawCard = observer(function WithdrawCard({
             </ContentCard>
           }
           label={
-            <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.color })}>
+            <span style={buildTextStyle({ size: "t5", weight: "bold", color: rarity.textColor })}>
               {rarity.name}
             </span>
           }

@@ -34,7 +34,7 @@ export function equipmentTutorial(s: S, requirements: ItemRarityRequirement, clo
                 const level = requirements[rarity];
                 return (
                   <div key={rarity} className={styles.rarityRow} data-rarity={rarity}>
-                    <strong style={{ color: cssColor(ui.color) }}>{ui.name}</strong>
+                    <strong style={{ color: cssColor(ui.textColor) }}>{ui.name}</strong>
                     {level !== null && (
                       <span style={buildTextStyle({ size: "t3", color: levelColor })}>
                         {s.levelNumber(FormatterService.currency(level))}

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { S } from "../../../generated/l10n/S";
+import { ItemRarity } from "../../../item/ItemRarity";
 import { ItemUsage } from "../../../item/ItemUsage";
+import type { Color } from "../../../theme/Color";
+import { hsl } from "../../../theme/colorWithHsl";
+import { MyColors } from "../../../theme/MyColors";
 import { getChestSlotUI } from "./getChestSlotUI";
 import { getItemDropSourceUI } from "./getItemDropSourceUI";
 import { getItemKindUI } from "./getItemKindUI";
@@ -125,4 +129,36 @@ describe("getRarityUI", () => {
     expect([ui.name, ui.color.toCss(), ui.darkColor.toCss()]).toEqual([name, color, dark]);
     expect([ui.color.a, ui.darkColor.a]).toEqual([1, 1]);
   });
+});
+
+/** The contrast ratio of two opaque colours, as the accessibility guidelines define it. */
+function contrast(a: Color, b: Color): number {
+  const luminance = (color: Color) => {
+    const [r, g, b] = [color.r, color.g, color.b].map((channel) =>
+      channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4,
+    ) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe("a rarity's text colour", () => {
+  // The cards rarity names are drawn on, the lightest first.
+  const cards = [
+    MyColors.primaryCard,
+    MyColors.overlayContentBackground,
+    MyColors.background,
+    MyColors.secondaryCard,
+  ];
+
+  it.each(ItemRarity.members)(
+    "%s reads at 4.5:1 or more on every card, in the hue of its frame colour",
+    (rarity) => {
+      const ui = getRarityUI(s, rarity);
+      for (const card of cards) expect(contrast(ui.textColor, card)).toBeGreaterThanOrEqual(4.5);
+      expect(Math.abs(hsl(ui.textColor).hue - hsl(ui.color).hue)).toBeLessThan(3);
+      expect(ui.textColor.a).toBe(1);
+    },
+  );
 });

@@ -17,7 +17,7 @@ export function ItemHeader({
 }) {
   const s = useTexts();
   const rarity = getRarityUI(s, item.rarity);
-  const textStyle = mergeTextStyles(style, { color: cssColor(rarity.color) });
+  const textStyle = mergeTextStyles(style, { color: cssColor(rarity.textColor) });
   return (
     <span className={styles.header} data-testid="item-header">
       {getItemHeaderParts(s, item).map((part, index) => (

@@ -62,7 +62,7 @@ export const ItemStatsItem = observer(function ItemStatsItem({
             label
           ) : (
             <>
-              <span style={{ color: cssColor(rarityUI.color) }} aria-hidden="true">
+              <span style={{ color: cssColor(rarityUI.textColor) }} aria-hidden="true">
                 {label}
               </span>
               <span className={styles.srOnly}>{`${label} ${rarityUI.name}`}</span>

@@ -89,7 +89,7 @@ export const PetOverlayOverview = observer(function PetOverlayOverview({
       <PetOverlayOverviewItem label={s.biome} value={<ElementalIcon type={element} />} spoken={ui.name} />
       <ElementalEffectivenessItem label={s.elementalStrongAgainst} types={ui.strongAgainst} />
       <ElementalEffectivenessItem label={s.elementalWeakAgainst} types={ui.weakAgainst} />
-      <PetOverlayOverviewItem label={s.rarity} value={rarity.name} color={rarity.color} />
+      <PetOverlayOverviewItem label={s.rarity} value={rarity.name} color={rarity.textColor} />
       <PetOverlayOverviewItem label={s.level} value={FormatterService.currency(petLeveled.level)} />
     </div>
   );

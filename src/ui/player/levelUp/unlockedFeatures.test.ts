@@ -9,6 +9,8 @@ import { getUnlockedFeatures, type UnlockingBuilding, type UnlockSources } from 
 const s = new S();
 const config = GameSettings.fromJson(infoFixture);
 const gold = new Color(0xffffaa00);
+/** A frame colour, which the rarity's name is not drawn in. */
+const frame = new Color(0xff7449a0);
 
 function sources(changes: Partial<UnlockSources> = {}): UnlockSources {
   return {
@@ -24,7 +26,12 @@ function sources(changes: Partial<UnlockSources> = {}): UnlockSources {
     }),
     buildings: [],
     config,
-    rarityUI: (rarity) => ({ name: rarity, color: rarity === "rare" ? gold : null, darkColor: null }),
+    rarityUI: (rarity) => ({
+      name: rarity,
+      color: rarity === "rare" ? frame : null,
+      darkColor: null,
+      textColor: rarity === "rare" ? gold : null,
+    }),
     ...changes,
   };
 }
@@ -77,7 +84,7 @@ describe("what a level unlocks", () => {
     expect(new Set(features.map((feature) => feature.key)).size).toBe(2);
   });
 
-  it("never lists normal items or a rarity without a level, and colours a rarity in its own colour", () => {
+  it("never lists normal items or a rarity without a level, and colours a rarity in its text colour", () => {
     const rarityRequirements = new ItemRarityRequirement({
       normal: 11,
       uncommon: null,

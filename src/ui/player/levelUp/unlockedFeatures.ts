@@ -62,7 +62,7 @@ export function getUnlockedFeatures(s: S, level: number, sources: UnlockSources)
   for (const rarity of unlockingRarities) {
     if (sources.rarityRequirements[rarity] !== level) continue;
     const ui = sources.rarityUI(rarity);
-    features.push({ key: `rarity:${rarity}`, text: ui.name, color: ui.color, icon: icons.backpack });
+    features.push({ key: `rarity:${rarity}`, text: ui.name, color: ui.textColor, icon: icons.backpack });
   }
   sources.buildings.forEach((building, index) => {
     if (building.minLevel !== level) return;

@@ -22,6 +22,7 @@ export const galleryItemSources: ItemDisplaySources = {
       name: placeholderItemDisplaySources.getRarityUI(s, rarity).name,
       color: new Color(color),
       darkColor: new Color(darker),
+      textColor: new Color(color),
     };
   },
   maxItemUpgradeLevel: 7,

@@ -18,6 +18,8 @@ export interface ItemRarityUI {
   /** The frame colour and its darker fill; none draws the neutral grey frame. */
   readonly color: Color | null;
   readonly darkColor: Color | null;
+  /** The colour of the rarity's texts, readable on the game's cards; none keeps the default text colour. */
+  readonly textColor: Color | null;
 }
 
 export interface ItemSlotUI {
@@ -78,7 +80,12 @@ const rarityNames: Readonly<Record<ItemRarity, (s: S) => string>> = {
 export const placeholderItemDisplaySources: ItemDisplaySources = {
   getItemUI: (type) => ({ name: type, image: LocalGameAsset.unknown() }),
   getUserItemUI: (item) => ({ name: item.base.type, image: LocalGameAsset.unknown() }),
-  getRarityUI: (s, rarity) => ({ name: rarityNames[rarity](s), color: null, darkColor: null }),
+  getRarityUI: (s, rarity) => ({
+    name: rarityNames[rarity](s),
+    color: null,
+    darkColor: null,
+    textColor: null,
+  }),
   getItemSlotUI: (_s, slot) => ({ name: slot, icon: LocalGameAsset.unknown() }),
   getItemUsageUI: (_s, usage) => ({ name: usage }),
   getMasteryUI: (_s, masteryType) => ({ name: masteryType, icon: LocalGameAsset.unknown() }),

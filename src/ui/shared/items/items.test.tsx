@@ -40,6 +40,7 @@ const catalogue: ItemDisplaySources = {
     name: rarity === "rare" ? "Rare" : rarity,
     color: new Color(0xff2196f3),
     darkColor: new Color(0xff0d47a1),
+    textColor: new Color(0xff64b5f6),
   }),
   getItemSlotUI: () => ({ name: "Weapon", icon: LocalGameAsset.unknown() }),
   maxItemUpgradeLevel: 10,

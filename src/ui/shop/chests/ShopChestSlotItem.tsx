@@ -47,7 +47,7 @@ export function ShopChestSlotItem({ slot, timeLeft, keyStack, backpackFull, onTa
   return (
     <div className={styles.tile} data-testid="shop-chest-slot" data-rarity={slot.rarity}>
       <div className={styles.name} aria-label={`${s.chestOverlayTitle} ${chest.name}`} role="img">
-        <ScaleDownText style={{ ...buildTextStyle({ weight: "bold" }), color: cssColor(rarity.color) }}>
+        <ScaleDownText style={{ ...buildTextStyle({ weight: "bold" }), color: cssColor(rarity.textColor) }}>
           {chest.name}
         </ScaleDownText>
         <GameImage asset={chest.image} width={64} height={64} semanticLabel={s.chestOverlayTitle} />

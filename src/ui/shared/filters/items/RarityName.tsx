@@ -7,5 +7,5 @@ import { useTexts } from "../../useTexts";
 /** A rarity's name in the rarity's colour. */
 export const RarityName = observer(function RarityName({ rarity }: { rarity: ItemRarity }) {
   const ui = itemDisplaySources().getRarityUI(useTexts(), rarity);
-  return <span style={buildTextStyle({ size: "t4", color: ui.color ?? undefined })}>{ui.name}</span>;
+  return <span style={buildTextStyle({ size: "t4", color: ui.textColor ?? undefined })}>{ui.name}</span>;
 });

@@ -113,7 +113,7 @@ function BundleContents({ bundle }: { bundle: Bundle }) {
       )}
       <div className={styles.tile} role="img" aria-label={`1 ${chest.name} ${s.itemUsageChestKey}`}>
         <BorderCard
-          label={<BundleCount count={1} color={rarity.color} />}
+          label={<BundleCount count={1} color={rarity.textColor} />}
           content={<ItemTypeBox itemType={chest.key} rarity={bundle.keyRarity} size={48} />}
         />
       </div>
