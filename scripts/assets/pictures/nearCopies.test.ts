@@ -130,8 +130,6 @@ const notDrawnApartYet: Readonly<Record<string, number>> = {
   "assets/images/sprites/sprites/Equipment/Mask": 12,
   "assets/images/sprites/sprites/Equipment/Glasses": 42,
   "assets/images/sprites/sprites/Equipment/Earrings": 5,
-  "assets/images/sprites/sprites/Equipment/Shield": 19,
-  "assets/images/sprites/sprites/Equipment/Bow": 16,
   "assets/images/tiles": 241,
 };
 

@@ -41,10 +41,17 @@ const ornamentedFolders = new Set([
   "Equipment/Meleeweapon2h",
   "Equipment/Bow",
   "Equipment/Shield",
+  "Equipment/Bow",
 ]);
 
 /** The folders whose parts each wear the ornament combination of their place in the folder. */
-const combinedFolders = new Set(["Equipment/Armor", "Equipment/Meleeweapon1h", "Equipment/Meleeweapon2h"]);
+const combinedFolders = new Set([
+  "Equipment/Armor",
+  "Equipment/Meleeweapon1h",
+  "Equipment/Meleeweapon2h",
+  "Equipment/Shield",
+  "Equipment/Bow",
+]);
 
 /** An armour set's pieces, its vest wearing the ornaments of the set at `index` of its folder. */
 function ornamentedArmor(file: string, index: number): RegionDrawing {

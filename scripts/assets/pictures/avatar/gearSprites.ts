@@ -512,7 +512,7 @@ export function weaponSvg(file: string, twoHanded: boolean, index = 0): string {
       26,
       ' opacity="0.85"',
     ),
-    disc(at(head), 52, lighten(c.main, 0.55), lighten(c.main, 0.3), 6),
+    `<g opacity="0.75">${disc(at(head), 40, lighten(c.main, 0.55), lighten(c.main, 0.3), 6)}</g>`,
   ][aura];
   // The grip: a wrapping, a charm on a cord, rings, a strap's loop, a feather, a string of beads.
   const grips = [
@@ -544,7 +544,8 @@ export function weaponSvg(file: string, twoHanded: boolean, index = 0): string {
 
 // ---- Shields -------------------------------------------------------------------------------------------------
 
-export function shieldSvg(file: string, set = 0): string {
+/** A shield wearing the ornaments of the combination at `index` of its folder. */
+export function shieldSvg(file: string, index = 0): string {
   const c = partColors(file);
   const words = wordsOf(file);
   const face = mix(c.main, "#8f5f36", has(words, "wooden", "wood", "buckler", "hex", "heartwood") ? 0.6 : 0);
@@ -607,39 +608,79 @@ export function shieldSvg(file: string, set = 0): string {
     shape("M128 62l18 40l44 4l-34 28l10 44l-38 -22l-38 22l10 -44l-34 -28l44 -4z", emblem, 4),
     shape("M60 100l68 40l68 -40v30l-68 40l-68 -40z", emblem, 4),
   ][marks];
-  // The ornaments of the shield's set: behind it spikes, wings and tassels; over it a band, a boss, studs and
-  // stripes.
+  // The ornaments of the shield's combination, one choice on each axis: behind it spikes, wings, tassels or
+  // horns; at its middle a boss, a band, a cross or a gem; a stripe, a bend, an arc or a chevron across it; at its
+  // rim points, studs, an inner rim or notches.
+  const [outside = 0, middle = 0, pattern = 0, edge = 0, crest = 0] = ornamentChoices(index, 5, 5);
   const behind = [
-    set & 2 ? shape("M44 48L18 14L70 40ZM212 48L238 14L186 40Z", rim, 4) : "",
-    set & 8 ? shape("M42 110Q4 100 6 60Q24 90 46 86ZM214 110Q252 100 250 60Q232 90 210 86Z", emblem, 4) : "",
-    set & 16 ? stroke("M86 206q-6 24 -2 44M128 232q0 14 0 24M170 206q6 24 2 44", c.second, 8) : "",
-  ].join("");
-  const over = [
-    set & 4 ? shape("M44 150h168v22h-168z", rim, 4) : "",
-    set & 256
-      ? disc([128, 128], 40, rim, outlineColor, 6) + disc([128, 128], 18, emblem, outlineColor, 4)
-      : "",
-    set & 512 ? shape("M128 40l16 30h-32z", rim, 3) + shape("M128 216l16 -30h-32z", rim, 3) : "",
-    set & 1
-      ? [0, 1, 2, 3, 4, 5]
-          .map((i) => disc([64 + i * 25.6, 56], 5, lighten(rim, 0.3), outlineColor, 2))
-          .join("")
-      : "",
-    set & 32 ? stroke("M100 60V200", lighten(c.main, 0.35), 8) : "",
-    set & 64 ? stroke("M64 80L192 200", darken(c.main, 0.3), 8) : "",
-    set & 128 ? stroke("M76 190q52 30 104 0", lighten(rim, 0.2), 6) : "",
-  ].join("");
+    "",
+    shape("M48 60L6 6L80 40ZM208 60L250 6L176 40Z", rim, 4),
+    shape("M44 130Q-2 120 2 50Q24 96 48 92ZM212 130Q258 120 254 50Q232 96 208 92Z", emblem, 4),
+    stroke("M80 200q-10 30 -4 52M128 226q0 16 0 28M176 200q10 30 4 52", c.second, 10),
+    shape("M64 60Q20 52 8 4Q50 30 86 36ZM192 60Q236 52 248 4Q206 30 170 36Z", "#efe2c4", 4),
+  ][outside];
+  // On top of it a crown, a knob, a flag or a crescent.
+  const crests = [
+    "",
+    shape("M84 36L92 4L110 24L128 2L146 24L164 4L172 36Z", lighten(rim, 0.1), 4),
+    disc([128, 14], 18, rim, outlineColor, 5) + disc([128, 14], 7, emblem, outlineColor, 0),
+    stroke("M200 44V4", "#8a5a30", 6) + shape("M200 4L248 16L200 30Z", c.second, 3),
+    shape("M88 34Q128 -18 168 34Q128 10 88 34Z", c.second, 4),
+  ][crest];
+  const centre = [
+    "",
+    disc([128, 128], 46, rim, outlineColor, 6) + disc([128, 128], 24, darken(emblem, 0.3), outlineColor, 4),
+    shape("M44 150h168v22h-168z", rim, 4),
+    shape("M116 36h24v184h-24zM44 116h168v24h-168z", lighten(rim, 0.15), 4),
+    shape("M128 84l34 44l-34 44l-34 -44z", lighten(c.second, 0.3), 5),
+  ][middle];
+  const stripes = [
+    "",
+    stroke("M100 50V206", lighten(c.main, 0.35), 12),
+    stroke("M64 80L192 200", darken(c.main, 0.3), 12),
+    stroke("M76 190q52 30 104 0", lighten(rim, 0.2), 8),
+    stroke("M60 176L128 210L196 176", darken(c.main, 0.35), 12),
+  ][pattern];
+  const rimOrnaments = [
+    "",
+    shape("M128 40l16 30h-32z", rim, 3) + shape("M128 216l16 -30h-32z", rim, 3),
+    [0, 1, 2, 3, 4, 5].map((i) => disc([64 + i * 25.6, 56], 6, lighten(rim, 0.3), outlineColor, 2)).join(""),
+    variant === 1
+      ? disc([128, 128], 76, "none", darken(rim, 0.2), 8)
+      : `<path d="${outline}" fill="none" stroke="${darken(rim, 0.2)}" stroke-width="8" transform="translate(128 128) scale(0.78) translate(-128 -128)"/>`,
+    [0, 1, 2, 3, 4, 5, 6, 7]
+      .map((i) => {
+        const a = (i / 8) * Math.PI * 2;
+        return disc(
+          [128 + Math.cos(a) * 96, 128 + Math.sin(a) * 96],
+          9,
+          darken(c.main, 0.5),
+          outlineColor,
+          2,
+        );
+      })
+      .join(""),
+  ][edge];
+  const over = (centre ?? "") + (stripes ?? "") + (rimOrnaments ?? "");
   return svgDocument(
     256,
     256,
-    behind + body + (emblemShape ?? "") + disc([128, 128], 12, rim, outlineColor, 3) + over,
+    (behind ?? "") +
+      (crests ?? "") +
+      body +
+      (emblemShape ?? "") +
+      disc([128, 128], 12, rim, outlineColor, 3) +
+      over,
   );
 }
 
 // ---- Bows ----------------------------------------------------------------------------------------------------
 
-/** The bow atlas: the riser with its grip, one limb with half the string, and the arrow on its strip. */
-export function bowAtlasSvg(file: string, set = 0): string {
+/**
+ * The bow atlas: the riser with its grip, one limb with half the string, and the arrow on its strip; the limb wears
+ * the ornaments of the combination at `index` of its folder.
+ */
+export function bowAtlasSvg(file: string, index = 0): string {
   const c = partColors(file);
   const words = wordsOf(file);
   const wood = has(words, "bone", "skeleton", "spine") ? "#e8dcbc" : mix("#8a5a30", c.main, 0.35);
@@ -655,45 +696,111 @@ export function bowAtlasSvg(file: string, set = 0): string {
   const tipX = lx - 20;
   const tipY = limb.y + 120;
   const curve = `M${lx} ${limb.y + limb.height - 4}Q${lx + bend} ${limb.y + 220} ${tipX} ${tipY}`;
-  // The limb's ornaments of the bow's set: behind it a glow, fins along it, a curled tip and a streamer; over it a
-  // gem at the tip, stripes and a ring.
+  // The limb's ornaments of the bow's combination, one choice on each axis: behind it a glow, fins, a streamer or
+  // feathers; at its tip a curl, a blade, a gem or a horn; at its middle a gem, a ring, studs or a wrapping; along
+  // its back a spiked ridge, a second layer, notches or a bone's knobs; and on its string.
+  const [outside = 0, tip = 0, middle = 0, back = 0, string = 0] = ornamentChoices(index, 5, 5);
   const midX = lx + bend * 0.55;
   const midY = limb.y + 210;
+  /** A point of the limb's curve at `t` from the riser (0) to the tip (1), `out` away from the string. */
+  const along = (t: number, out = 0): Point => {
+    const [x0, y0] = [lx, limb.y + limb.height - 4];
+    const [cx, cy] = [lx + bend, limb.y + 220];
+    const x = (1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * tipX;
+    const y = (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * tipY;
+    return [x + out, y];
+  };
   const limbBehind = [
-    set & 256 ? stroke(curve, lighten(c.main, 0.45), 46, ' opacity="0.7"') : "",
-    set & 2
-      ? shape(
-          `M${midX + 6} ${midY - 40}L${midX + 60} ${midY - 20}L${midX + 8} ${midY}ZM${midX + 4} ${midY + 30}L${midX + 54} ${midY + 54}L${midX + 2} ${midY + 66}Z`,
-          c.metal,
-          4,
-        )
-      : "",
-    set & 16
-      ? stroke(`M${lx + 6} ${limb.y + limb.height - 30}q40 -10 50 -60q10 -40 40 -50`, c.second, 10)
-      : "",
-  ].join("");
-  const limbOver = [
-    set & 8
-      ? stroke(`M${tipX} ${tipY}q-30 -10 -26 -40q6 -26 34 -20`, outlineColor, 16) +
-        stroke(`M${tipX} ${tipY}q-30 -10 -26 -40q6 -26 34 -20`, wood, 10)
-      : "",
-    set & 4 ? disc([midX, midY], 22, c.second, outlineColor, 5) : "",
-    set & 512 ? shape(`M${tipX - 26} ${tipY + 10}l26 -44l26 44z`, c.metal, 4) : "",
-    set & 1 ? disc([tipX, tipY], 12, c.main) : "",
-    set & 32
-      ? [0.3, 0.5, 0.7]
-          .map((t) => disc([lx + bend * t, limb.y + limb.height - t * (limb.height - 120)], 5, c.metal))
-          .join("")
-      : "",
-    set & 64 ? stroke(`M${lx - 12} ${limb.y + 240}h26M${lx - 10} ${limb.y + 256}h24`, c.main, 5) : "",
-    set & 128 ? disc([lx, limb.y + limb.height - 40], 14, "none", c.metal, 5) : "",
-  ].join("");
+    "",
+    stroke(curve, lighten(c.main, 0.45), 46, ' opacity="0.7"'),
+    shape(
+      `M${midX + 6} ${midY - 40}L${midX + 60} ${midY - 20}L${midX + 8} ${midY}ZM${midX + 4} ${midY + 30}L${midX + 54} ${midY + 54}L${midX + 2} ${midY + 66}Z`,
+      c.metal,
+      4,
+    ),
+    stroke(`M${lx + 6} ${limb.y + limb.height - 30}q40 -10 50 -60q10 -40 40 -50`, c.second, 10),
+    [0.3, 0.5, 0.7]
+      .map((t) => {
+        const [x, y] = along(t, 8);
+        return shape(`M${x} ${y}q40 -30 56 -10q-20 24 -56 10z`, lighten(c.second, 0.35), 3);
+      })
+      .join(""),
+  ][outside];
+  const tips = [
+    "",
+    stroke(`M${tipX} ${tipY}q-30 -10 -26 -40q6 -26 34 -20`, outlineColor, 16) +
+      stroke(`M${tipX} ${tipY}q-30 -10 -26 -40q6 -26 34 -20`, wood, 10),
+    shape(`M${tipX - 26} ${tipY + 10}l26 -44l26 44z`, c.metal, 4),
+    disc([tipX, tipY - 6], 16, c.main, outlineColor, 4) +
+      disc([tipX - 4, tipY - 10], 5, "#ffffff", outlineColor, 0),
+    shape(
+      `M${tipX - 6} ${tipY + 4}Q${tipX + 40} ${tipY - 20} ${tipX + 50} ${tipY - 70}Q${tipX + 20} ${tipY - 30} ${tipX + 6} ${tipY - 8}Z`,
+      "#efe2c4",
+      4,
+    ),
+  ][tip];
+  const middles = [
+    "",
+    disc([midX, midY], 22, c.second, outlineColor, 5),
+    disc([lx, limb.y + limb.height - 40], 18, "none", outlineColor, 11) +
+      disc([lx, limb.y + limb.height - 40], 18, "none", c.metal, 6),
+    [0.3, 0.5, 0.7].map((t) => disc(along(t), 8, c.metal, outlineColor, 2.5)).join(""),
+    [0.38, 0.44, 0.5]
+      .map((t) => {
+        const [x, y] = along(t);
+        return stroke(`M${x - 22} ${y}h44`, c.main, 9);
+      })
+      .join(""),
+  ][middle];
+  const backs = [
+    "",
+    shape(
+      polyline(
+        [0.15, 0.3, 0.45, 0.6, 0.75].flatMap((t) => [along(t, 8), along(t + 0.06, 34), along(t + 0.1, 8)]),
+      ),
+      c.metal,
+      3,
+    ),
+    stroke(
+      `M${along(0.1, 22)[0]} ${along(0.1, 22)[1]}Q${lx + bend + 24} ${limb.y + 220} ${along(0.8, 18)[0]} ${along(0.8, 18)[1]}`,
+      outlineColor,
+      14,
+    ) +
+      stroke(
+        `M${along(0.1, 22)[0]} ${along(0.1, 22)[1]}Q${lx + bend + 24} ${limb.y + 220} ${along(0.8, 18)[0]} ${along(0.8, 18)[1]}`,
+        darken(wood, 0.25),
+        8,
+      ),
+    [0.25, 0.45, 0.65]
+      .map((t) => {
+        const [x, y] = along(t, 6);
+        return shape(`M${x} ${y - 12}l28 12l-28 12z`, darken(wood, 0.5), 2.5);
+      })
+      .join(""),
+    [0.2, 0.4, 0.6, 0.8].map((t) => disc(along(t, 4), 13, "#e8dcbc", outlineColor, 3)).join(""),
+  ][back];
+  // On the string: beads, a second string, silencing puffs or a charm.
+  const stringY = (t: number): number => tipY + (limb.y + limb.height - tipY) * t;
+  const strings = [
+    "",
+    [0.3, 0.5, 0.7].map((t) => disc([tipX, stringY(t)], 13, c.second, outlineColor, 3)).join(""),
+    `<line x1="${tipX - 16}" y1="${tipY + 30}" x2="${tipX - 16}" y2="${limb.y + limb.height}" stroke="${outlineColor}" stroke-width="8"/>` +
+      `<line x1="${tipX - 16}" y1="${tipY + 30}" x2="${tipX - 16}" y2="${limb.y + limb.height}" stroke="${lighten(c.main, 0.4)}" stroke-width="4"/>` +
+      stroke(`M${tipX} ${tipY + 10}L${tipX - 16} ${tipY + 30}`, outlineColor, 4),
+    [0.25, 0.75].map((t) => ellipse([tipX, stringY(t)], 22, 12, "#d8c8a8", 3)).join(""),
+    stroke(`M${tipX} ${stringY(0.45)}q-30 10 -34 40`, "#3a2a20", 3) +
+      shape(`M${tipX - 34} ${stringY(0.45) + 40}l12 14l-12 18l-12 -18z`, lighten(c.second, 0.3), 3),
+  ][string];
+  const limbOver = (tips ?? "") + (middles ?? "");
   const limbPart =
-    limbBehind +
+    (limbBehind ?? "") +
+    (back === 1 || back === 2 ? (backs ?? "") : "") +
     `<line x1="${tipX}" y1="${tipY}" x2="${tipX}" y2="${limb.y + limb.height}" stroke="#f0ece0" stroke-width="4"/>` +
+    (strings ?? "") +
     stroke(curve, outlineColor, 24) +
     stroke(curve, wood, 18) +
     disc([tipX, tipY], 8, c.metal) +
+    (back === 1 || back === 2 ? "" : (backs ?? "")) +
     limbOver;
   const y = arrow.y + 16;
   const fletch = has(words, "undead", "bone") ? "#e8dcbc" : c.main;
