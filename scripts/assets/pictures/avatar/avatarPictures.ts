@@ -17,8 +17,9 @@ import {
   mask,
   mouth,
 } from "./headParts.ts";
+import { helmetOrnaments } from "./helmetOrnaments.ts";
 import { partColors } from "./partColors.ts";
-import { helmetOrnaments, ornamentSetsOf } from "./partOrnaments.ts";
+import { ornamentSetsOf } from "./partOrnaments.ts";
 import { ellipse, svgDocument } from "./svgShapes.ts";
 import { tintedDocument, tintedFragment } from "./variantTint.ts";
 
@@ -42,6 +43,7 @@ const ornamentedFolders = new Set([
   "Equipment/Bow",
   "Equipment/Shield",
   "Equipment/Bow",
+  "Equipment/Helmet",
 ]);
 
 /** The folders whose parts each wear the ornament combination of their place in the folder. */
@@ -51,6 +53,7 @@ const combinedFolders = new Set([
   "Equipment/Meleeweapon2h",
   "Equipment/Shield",
   "Equipment/Bow",
+  "Equipment/Helmet",
 ]);
 
 /** An armour set's pieces, its vest wearing the ornaments of the set at `index` of its folder. */

@@ -1,11 +1,6 @@
 // Ornaments that tell apart avatar parts drawn from one shape: a plume, wings, cheek guards and the like on a helmet.
 // The parts of a folder that share a drawing but for its colours take the ornament sets one after another, so that
 // no two of them differ by their tints alone; the sprite and the editor icon take the same set.
-import { emblemOf, iconBody } from "../iconPictures.ts";
-import { darken, lighten } from "../nameWords.ts";
-import { face } from "./figureLayout.ts";
-import type { PartColors } from "./partColors.ts";
-import { disc, shape } from "./svgShapes.ts";
 
 const bitCount = (mask: number): number => (mask === 0 ? 0 : (mask & 1) + bitCount(mask >> 1));
 
@@ -51,95 +46,4 @@ export function ornamentSetsOf(
     if (set !== 0) sets.set(file, set);
   }
   return sets;
-}
-
-const { cx, cy, rx, ry } = face;
-const top = cy - ry;
-
-/** A helmet's ornaments of the set `set`: those behind the helmet and those over it. */
-export function helmetOrnaments(
-  set: number,
-  file: string,
-  c: PartColors,
-): { readonly behind: string; readonly over: string } {
-  if (set === 0) return { behind: "", over: "" };
-  const mirrored = (d: (side: number) => string): string => d(-1) + d(1);
-  const behind = [
-    // A plume rising from the crown, bent back.
-    set & 1
-      ? shape(
-          `M${cx - 14} ${top - 10}Q${cx - 40} ${top - 80} ${cx + 50} ${top - 104}Q${cx + 14} ${top - 70} ${cx + 16} ${top - 10}Z`,
-          c.second,
-          5,
-          darken(c.second, 0.55),
-        )
-      : "",
-    // Wings at the temples.
-    set & 2
-      ? mirrored((s) =>
-          shape(
-            `M${cx + s * (rx - 6)} ${cy - 50}Q${cx + s * (rx + 70)} ${cy - 90} ${cx + s * (rx + 96)} ${cy - 170}Q${cx + s * (rx + 40)} ${cy - 150} ${cx + s * (rx - 10)} ${cy - 90}Z`,
-            lighten(c.metal, 0.35),
-            5,
-          ),
-        )
-      : "",
-    // Horns curving up from the sides.
-    set & 4
-      ? mirrored((s) =>
-          shape(
-            `M${cx + s * 50} ${top + 26}Q${cx + s * 150} ${top + 10} ${cx + s * 140} ${top - 80}Q${cx + s * 118} ${top - 10} ${cx + s * 34} ${top + 6}Z`,
-            "#efe2c4",
-            5,
-          ),
-        )
-      : "",
-    // A crest along the crown.
-    set & 512
-      ? shape(
-          `M${cx - 70} ${top + 10}Q${cx - 60} ${top - 74} ${cx + 6} ${top - 80}Q${cx + 76} ${top - 70} ${cx + 80} ${top + 14}Z`,
-          c.second,
-          5,
-          darken(c.second, 0.55),
-        )
-      : "",
-    // A mail curtain down the neck.
-    set & 8
-      ? shape(
-          `M${cx - rx - 16} ${cy - 20}L${cx - rx - 24} ${cy + 96}Q${cx} ${cy + 126} ${cx + rx + 24} ${cy + 96}L${cx + rx + 16} ${cy - 20}Z`,
-          darken(c.metal, 0.25),
-          5,
-        )
-      : "",
-  ].join("");
-  const emblem = iconBody(emblemOf(file));
-  const over = [
-    // Cheek guards down both sides of the face.
-    set & 16
-      ? mirrored((s) =>
-          shape(
-            `M${cx + s * (rx + 8)} ${cy - 40}L${cx + s * (rx + 12)} ${cy + 50}Q${cx + s * (rx - 14)} ${cy + 72} ${cx + s * (rx - 30)} ${cy + 40}L${cx + s * (rx - 24)} ${cy - 30}Z`,
-            c.metal,
-            5,
-          ),
-        )
-      : "",
-    // A wide brim.
-    set & 256
-      ? shape(
-          `M${cx - rx - 56} ${cy - 58}Q${cx} ${cy - 84} ${cx + rx + 56} ${cy - 58}Q${cx + rx + 40} ${cy - 36} ${cx} ${cy - 46}Q${cx - rx - 40} ${cy - 36} ${cx - rx - 56} ${cy - 58}Z`,
-          darken(c.metal, 0.1),
-          5,
-        )
-      : "",
-    // A nose guard.
-    set & 32 ? shape(`M${cx - 10} ${cy - 66}h20l-4 96h-12z`, c.metal, 4) : "",
-    // A spike on top.
-    set & 64 ? shape(`M${cx - 20} ${top - 14}L${cx} ${top - 96}L${cx + 20} ${top - 14}Z`, c.metal, 5) : "",
-    // An emblem on the brow.
-    set & 128
-      ? `${disc([cx, cy - 92], 30, darken(c.main, 0.45), lighten(c.metal, 0.3), 6)}<g transform="translate(${cx - 22} ${cy - 114}) scale(${44 / 512})" color="${lighten(c.metal, 0.6)}">${emblem}</g>`
-      : "",
-  ].join("");
-  return { behind, over };
 }
