@@ -107,8 +107,9 @@ async function stepUntil(page: Page, done: () => Promise<boolean>): Promise<void
 
 /** The opacity (0 to 255) of each pixel of the painted fog down the middle of `box`, from its top to its bottom. */
 async function fogOpacityDown(page: Page, box: Box): Promise<number[]> {
-  const fog = page.locator("[data-fog-layer] canvas[data-drawn]");
-  await expect(fog).toHaveCount(1);
+  // The fog's own layer, over the halves beside the map that come first.
+  const fog = page.locator("[data-fog-layer] canvas[data-drawn]").last();
+  await expect(fog).toBeAttached();
   return fog.evaluate((canvas: HTMLCanvasElement, area) => {
     const drawn = canvas.getBoundingClientRect();
     const [across, down] = [canvas.width / drawn.width, canvas.height / drawn.height];
@@ -180,6 +181,85 @@ async function columnChroma(
   );
 }
 
+/** Scrolls the map's scroller to one of its corners and waits until every layer of the map is painted whole. */
+async function scrollMapTo(page: Page, corner: { right: boolean; bottom: boolean }): Promise<void> {
+  await page.locator("[data-testid=location-map] [data-tile-scroller]").evaluate((scroller, at) => {
+    // Past either end: the map opens at its bottom, where a scroller laid out bottom up counts from 0 upwards.
+    const far = scroller.scrollWidth + scroller.scrollHeight;
+    scroller.scrollTo({ left: at.right ? far : -far, top: at.bottom ? far : -far, behavior: "instant" });
+  }, corner);
+  await expect(page.locator("[data-testid=location-map] canvas:not([data-drawn])")).toHaveCount(0);
+}
+
+/**
+ * The points along the four edges of the map's scroller (every 4 px, a pixel inside) and over a grid inside it where
+ * the layers picked by `layers` paint less than opaque, at most 10 of them; and the scroller's content beyond the
+ * map's own box, in pixels across and down.
+ */
+async function uncoveredByMap(
+  page: Page,
+  layers: "land" | "fog",
+): Promise<{ misses: string[]; beyond: number[] }> {
+  return page.locator("[data-testid=location-map] [data-tile-scroller]").evaluate((scroller, fog) => {
+    const view = scroller.getBoundingClientRect();
+    const map = scroller.querySelector("[data-map-window]")?.getBoundingClientRect();
+    const canvases = [...scroller.querySelectorAll("canvas")].filter(
+      (canvas) => (canvas.closest("[data-fog-layer]") !== null) === fog && canvas.width > 0,
+    );
+    const read = canvases.map((canvas) => ({
+      box: canvas.getBoundingClientRect(),
+      canvas,
+      alpha: canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data,
+    }));
+    // Seen through every layer over the point: where two layers' tiles meet, each one's edge is partly see-through.
+    const opacityAt = (x: number, y: number) => {
+      let through = 1;
+      for (const { box, canvas, alpha } of read) {
+        if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+        const px = Math.floor(((x - box.left) * canvas.width) / box.width);
+        const py = Math.floor(((y - box.top) * canvas.height) / box.height);
+        through *= 1 - (alpha?.[(py * canvas.width + px) * 4 + 3] ?? 0) / 255;
+      }
+      return 1 - through;
+    };
+    // The fog is seen softened by several pixels: a point is fogged where the fog around it is, on average.
+    const around = fog ? [-4, -2, 0, 2, 4] : [0];
+    const opaqueAt = (x: number, y: number) => {
+      let sum = 0;
+      for (const dx of around)
+        for (const dy of around)
+          sum += opacityAt(
+            Math.min(Math.max(x + dx, view.left), view.right - 1),
+            Math.min(Math.max(y + dy, view.top), view.bottom - 1),
+          );
+      return sum / around.length ** 2 > 0.98;
+    };
+    const points: [number, number][] = [];
+    const [left, top, right, bottom] = [view.left + 1, view.top + 1, view.right - 1.5, view.bottom - 1.5];
+    for (let x = left; x <= right; x += 4) points.push([x, top], [x, bottom]);
+    for (let y = top; y <= bottom; y += 4) points.push([left, y], [right, y]);
+    for (let i = 1; i < 12; i += 1)
+      for (let j = 1; j < 12; j += 1)
+        points.push([left + ((right - left) * i) / 12, top + ((bottom - top) * j) / 12]);
+    const misses = points
+      .filter(([x, y]) => !opaqueAt(x, y))
+      .slice(0, 10)
+      .map(([x, y]) => `${Math.round(x - view.left)},${Math.round(y - view.top)}`);
+    const beyond =
+      map === undefined
+        ? [Number.NaN, Number.NaN]
+        : [scroller.scrollWidth - Math.round(map.width), scroller.scrollHeight - Math.round(map.height)];
+    return { misses, beyond };
+  }, layers === "fog");
+}
+
+const corners = [
+  { right: false, bottom: true },
+  { right: true, bottom: true },
+  { right: false, bottom: false },
+  { right: true, bottom: false },
+] as const;
+
 test.describe("the world map", () => {
   test("a new player finds the map on the marker below location 1 and claims its activation", async ({
     page,
@@ -209,6 +289,30 @@ test.describe("the world map", () => {
     await expect(overlay).toHaveCount(0);
     await expect(gold(page)).toHaveAccessibleName("Gold 400");
     await expect(page.locator('[data-location-tile="1"]')).toHaveAttribute("data-status", "active");
+  });
+
+  test("land reaches every edge of the screen at each corner of the map, fog too where it lies, and nothing lies beyond the map", async ({
+    page,
+    fake,
+  }, testInfo) => {
+    await fake.useFixture("newPlayer");
+    await openGame(page);
+    await openWorldMap(page, testInfo.project.name === "tablet");
+    await expect(page.locator("[data-player-tile]")).toBeInViewport();
+    await checkScreen(page);
+    for (const corner of corners) {
+      await scrollMapTo(page, corner);
+      const where = `at the ${corner.bottom ? "bottom" : "top"} ${corner.right ? "right" : "left"}`;
+      const land = await uncoveredByMap(page, "land");
+      expect(land, `the land ${where}`).toEqual({ misses: [], beyond: [0, 0] });
+      // A new player's map is fogged from its middle to the top, over all its width.
+      if (!corner.bottom) expect((await uncoveredByMap(page, "fog")).misses, `the fog ${where}`).toEqual([]);
+      await page.screenshot({
+        path: testInfo.outputPath(
+          `world-map-${corner.bottom ? "bottom" : "top"}-${corner.right ? "right" : "left"}-${testInfo.project.name}.png`,
+        ),
+      });
+    }
   });
 
   test("every location's picture has a size, and a tap anywhere on the frontier tile reaches it past the marker", async ({

@@ -19,10 +19,12 @@ import { playSound } from "../../shared/sound/playSound";
 import { TileMapLayer } from "../../shared/tiles/TileMapLayer";
 import { TileTemplateBody } from "../../shared/tiles/TileTemplateBody";
 import { TileTemplateRaw } from "../../shared/tiles/TileTemplateRaw";
+import { tileMapCoveredBand } from "../../shared/tiles/tileGeometry";
 import { useTexts } from "../../shared/useTexts";
 import { useTutorial } from "../../tutorial/useTutorial";
 import { ExplorationTemplate } from "../ExplorationTemplate";
-import { getLeftSideTiles, getRightSideTiles, getRiverTiles } from "../tile_ui/terrainLayers";
+import { getRiverTiles, withEdgeHalves } from "../tile_ui/terrainLayers";
+import { EdgeHalvesLayer } from "./EdgeHalvesLayer";
 import { KeptLocationTiles } from "./keptLocationTiles";
 import styles from "./LocationMapRoute.module.css";
 import { locationsTutorial } from "./locationsTutorial";
@@ -36,13 +38,13 @@ export interface LocationMapRouteProps {
 }
 
 // The fixed layers beside the terrain; they never change, so they are built once.
-const leftSide = getLeftSideTiles(WORLD_MAP_SIZE);
-const rightSide = getRightSideTiles(WORLD_MAP_SIZE);
 const river = getRiverTiles(WORLD_MAP_SIZE);
+/** The map's width in tiles: the even rows' span, which the odd rows' halves at the edges fill out. */
+const MAP_WIDTH = WORLD_MAP_SIZE.columns + 1;
 
 /**
  * The world map: 24 locations on a staggered map of 10 by 50 cells, fogged past the player's frontier, opening on
- * the player's marker. A tap opens a location that is active or cleared and activates one that is unlocked.
+ * the player's marker. It shows the box its rows cover without a gap, so that land or fog reaches every edge. A tap opens a location that is active or cleared and activates one that is unlocked.
  */
 export function LocationMapRoute({ navigator }: LocationMapRouteProps) {
   const s = useTexts();
@@ -111,32 +113,37 @@ const WorldMap = observer(function WorldMap({
     firstExploreDue: inject(TutorialStore).isStepDue(TutorialStep.firstExplore),
     tiles,
   });
+  const fog = withEdgeHalves(layers.fog);
+  const band = tileMapCoveredBand(WORLD_MAP_SIZE.rows, tileSize);
   return (
     <TileTemplateRaw
       reverse
       child={
         <div
-          className={styles.stack}
-          data-marker={layers.marker === null ? "" : `${layers.marker.x},${layers.marker.y}`}
+          className={styles.window}
+          style={{ width: MAP_WIDTH * tileSize, height: band.height }}
+          data-map-window
         >
-          <TileTemplateBody
-            leftSide={leftSide}
-            rightSide={rightSide}
-            tileSize={tileSize}
-            builder={(size) => [
-              <MainPlane key="plane" size={WORLD_MAP_SIZE} tileSize={size} />,
-              <TileMapLayer key="river" active={false} tileSize={size} rows={river} />,
-              <TileMapLayer key="paths" active={false} tileSize={size} rows={layers.paths} />,
-              <TileMapLayer key="locations" active tileSize={size} rows={layers.locations} />,
-            ]}
-          />
-          <div className={styles.fog} data-fog-layer>
+          <div
+            className={styles.stack}
+            style={{ marginTop: -band.top }}
+            data-marker={layers.marker === null ? "" : `${layers.marker.x},${layers.marker.y}`}
+          >
             <TileTemplateBody
               tileSize={tileSize}
               builder={(size) => [
-                <TileMapLayer key="fog" active={false} tileSize={size} rows={layers.fog} />,
+                <MainPlane key="plane" size={WORLD_MAP_SIZE} tileSize={size} />,
+                <TileMapLayer key="river" active={false} tileSize={size} rows={river} />,
+                <TileMapLayer key="paths" active={false} tileSize={size} rows={layers.paths} />,
+                <TileMapLayer key="locations" active tileSize={size} rows={layers.locations} />,
               ]}
             />
+            <div className={styles.fog} data-fog-layer>
+              <TileTemplateBody
+                tileSize={tileSize}
+                builder={(size) => [<EdgeHalvesLayer key="fog" tileSize={size} rows={fog} />]}
+              />
+            </div>
           </div>
         </div>
       }

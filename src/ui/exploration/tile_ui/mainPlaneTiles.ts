@@ -106,7 +106,7 @@ const rows: readonly string[] = [
   "... ... ... ... ... ... ... ... ... ... ...",
   "... ... ... ... ... ... ... ... ... ...",
   "... ... ... bus ... ... ... ... ... ... wat",
-  "tr1 tr1 tr1 tr1 tr1 tr1 tr1 tr1 tr1 tr1",
+  "tr1 tr3 tr2 tr1 bus tr2 tr3 tr1 tr2 tr3",
 ];
 
 const cells = rows.map((row) => row.split(" "));

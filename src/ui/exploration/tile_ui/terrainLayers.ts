@@ -32,32 +32,18 @@ export function getRiverTiles(size: TileMapSize): TileMatrix {
   );
 }
 
-function leftEdge(y: number): Tile {
-  if (y <= 9) return CommonTiles.undergroundTerrain1;
-  if (y <= 22) return CommonTiles.sandTerrain4;
-  if (y <= 25) return CommonTiles.sandMountain3;
-  if (y <= 39) return CommonTiles.snowTerrain1;
-  return CommonTiles.hillock1;
-}
-
-/** Drawn one tile to the left: the gaps the staggering leaves at the start of the odd rows. */
-export function getLeftSideTiles(size: TileMapSize): TileMatrix {
-  return TileMatrix.fillBuilder(size.columns, size.rows, (x, y) =>
-    x === 0 ? leftEdge(y) : CommonTiles.hillock1,
-  );
-}
-
-function rightEdge(y: number): Tile {
-  if (y <= 7) return CommonTiles.undergroundTerrain1;
-  if (y <= 11) return CommonTiles.lava1;
-  if (y === 12) return CommonTiles.water;
-  if (y <= 16) return CommonTiles.sandTerrain3;
-  return CommonTiles.water;
-}
-
-/** Drawn one tile to the right: the gaps at the end of the odd rows. */
-export function getRightSideTiles(size: TileMapSize): TileMatrix {
-  return TileMatrix.fillBuilder(size.columns, size.rows, (x, y) =>
-    x === 9 ? rightEdge(y) : CommonTiles.empty,
-  );
+/**
+ * A layer with the halves of tiles at its edges, for drawing one tile further left: the odd rows, half a tile further
+ * right and a tile shorter, leave half a tile open at both ends of the even rows' span. The layer gains a column on
+ * either side holding each row's own end tile again, so that the ground, and fog over it, run on to the map's edge
+ * as the row does; on the even rows that column lies wholly beyond the map and covers the soft outer edge of the
+ * row's end tile. One layer rather than halves of their own, so that each row's tiles still cover the sides of the
+ * row above.
+ */
+export function withEdgeHalves(layer: TileMatrix): TileMatrix {
+  const columns = (layer[1]?.tiles.length ?? 0) + 2;
+  return TileMatrix.fillBuilder(columns, layer.length, (x, y) => {
+    const row = layer[y]?.tiles ?? [];
+    return row[Math.min(Math.max(x - 1, 0), row.length - 1)] ?? CommonTiles.empty;
+  });
 }

@@ -3,7 +3,7 @@ import { Location } from "../../../exploration/Location";
 import type { TileMatrix } from "../../shared/tiles/TileMatrix";
 import { getAreaTiles, getLocationTile, getLocationTilePosition, getPathTiles } from "./locationTiles";
 import { getMainPlaneTiles } from "./mainPlaneTiles";
-import { getLeftSideTiles, getRightSideTiles, getRiverTiles } from "./terrainLayers";
+import { getRiverTiles, withEdgeHalves } from "./terrainLayers";
 
 const size = { columns: 10, rows: 50 };
 const at = (matrix: TileMatrix, x: number, y: number) => matrix[y]?.tiles[x]?.type;
@@ -29,12 +29,28 @@ describe("the world map's terrain", () => {
     expect(at(plane, x, y)).toBe(type);
   });
 
-  it("has eleven cells on even rows and ten on odd ones, none of them empty, and trees along the bottom", () => {
+  it("has eleven cells on even rows and ten on odd ones, none of them empty, and a mixed wood along the bottom", () => {
     expect(plane.map((row) => row.tiles.length)).toEqual(
       Array.from({ length: 50 }, (_, y) => (y % 2 === 0 ? 11 : 10)),
     );
     expect(plane.flatMap((row) => row.tiles).filter((tile) => tile.type === "empty")).toEqual([]);
-    expect(plane[49]?.tiles.map((tile) => tile.type)).toEqual(Array(10).fill("t_983"));
+    const bottom = plane[49]?.tiles.map((tile) => tile.type) ?? [];
+    expect(new Set(bottom)).toEqual(new Set(["t_983", "t_991", "t_764", "t_987"]));
+  });
+
+  it.each([
+    ["top", 0],
+    ["bottom", 49],
+    ["left", -1],
+    ["right", -2],
+  ])("has no %s edge of one tile repeated", (_edge, line) => {
+    const edge =
+      line >= 0
+        ? (plane[line]?.tiles ?? [])
+        : plane.map((row) => (line === -1 ? row.tiles[0] : row.tiles.at(-1)));
+    const counts = new Map<string, number>();
+    for (const tile of edge) counts.set(tile?.type ?? "", (counts.get(tile?.type ?? "") ?? 0) + 1);
+    expect(Math.max(...counts.values()) / edge.length).toBeLessThan(0.5);
   });
 
   it("runs the river over grass only", () => {
@@ -46,25 +62,15 @@ describe("the world map's terrain", () => {
     for (const [x, y] of cells) expect(at(plane, x as number, y as number)).toBe("t_999");
   });
 
-  it("fills the edges beside the staggered rows", () => {
-    const left = getLeftSideTiles(size);
-    const right = getRightSideTiles(size);
-    expect([
-      at(left, 0, 9),
-      at(left, 0, 10),
-      at(left, 0, 23),
-      at(left, 0, 26),
-      at(left, 0, 40),
-      at(left, 3, 5),
-    ]).toEqual(["t_739", "t_737", "t_732", "t_760", "t_893", "t_893"]);
-    expect([
-      at(right, 9, 7),
-      at(right, 9, 8),
-      at(right, 9, 12),
-      at(right, 9, 16),
-      at(right, 9, 17),
-      at(right, 4, 4),
-    ]).toEqual(["t_739", "t_742", "t_905", "t_738", "t_905", "empty"]);
+  it("fills the rows' ends beyond both edges with the row's own end tiles, of a full layer and a sparse one alike", () => {
+    for (const layer of [plane, getRiverTiles(size)]) {
+      const padded = withEdgeHalves(layer);
+      padded.forEach((row, y) => {
+        const own = layer[y]?.tiles.map((tile) => tile.type) ?? [];
+        const types = row.tiles.map((tile) => tile.type);
+        expect(types).toEqual([own[0], ...own, own.at(-1)]);
+      });
+    }
   });
 });
 

@@ -19,3 +19,16 @@ export function tileMapHeight(rows: number, size: number): number {
 export function tileMapWidth(rowLengths: readonly number[], size: number): number {
   return Math.max(0, ...rowLengths) * size;
 }
+
+/** A tile's face has its upper corners this share of a tile down its picture, and its lower corners this share. */
+export const FACE_UPPER = 0.1875;
+export const FACE_LOWER = 0.375;
+
+/**
+ * The band of a map of `rows` rows that its rows cover without a gap: from the first row's upper corners, above
+ * which its faces' tops stand as teeth, to the last row's lower corners, below which its faces' points and sides hang.
+ */
+export function tileMapCoveredBand(rows: number, size: number): { top: number; height: number } {
+  const top = FACE_UPPER * size;
+  return { top, height: (ROW_STEP * (rows - 1) + FACE_LOWER) * size - top };
+}
