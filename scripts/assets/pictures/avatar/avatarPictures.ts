@@ -44,6 +44,7 @@ const ornamentedFolders = new Set([
   "Equipment/Shield",
   "Equipment/Bow",
   "Equipment/Helmet",
+  "Equipment/Cape",
 ]);
 
 /** The folders whose parts each wear the ornament combination of their place in the folder. */
@@ -54,6 +55,7 @@ const combinedFolders = new Set([
   "Equipment/Shield",
   "Equipment/Bow",
   "Equipment/Helmet",
+  "Equipment/Cape",
 ]);
 
 /** An armour set's pieces, its vest wearing the ornaments of the set at `index` of its folder. */
@@ -117,7 +119,7 @@ function spriteDrawing(folder: string, file: string, set = 0): string {
     case "Equipment/Armor":
       return atlasSvg(ornamentedArmor(file, set));
     case "Equipment/Cape":
-      return capeSvg(file);
+      return capeSvg(file, set);
     case "Equipment/Back":
       return backSvg(file);
     case "Equipment/Meleeweapon1h":

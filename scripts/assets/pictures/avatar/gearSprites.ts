@@ -1,5 +1,6 @@
 // The plain layers on the figure: capes, back items, weapons, shields and bows, each drawn so that the view's
 // fixed box and turn put it on the figure's shoulders, back or hands.
+import { emblemOf, iconBody } from "../iconPictures.ts";
 import { darken, hashText, lighten, mix, nameWords, pick, unit } from "../nameWords.ts";
 import {
   bowAtlas,
@@ -24,10 +25,20 @@ function inPicture(layer: SquareLayer, pixels: number, points: readonly Point[])
 
 // ---- Capes ---------------------------------------------------------------------------------------------------
 
-export function capeSvg(file: string): string {
+/**
+ * A cape or a pair of wings, wearing the combination at `index` of its folder: a cape's hem, collar, trim, cut and
+ * extras, or the wings' tips, band, spread and extras; any two of the folder differ on three of the five.
+ */
+export function capeSvg(file: string, index = 0): string {
   const c = partColors(file);
   const words = wordsOf(file);
   const layer = layers.cape;
+  const [hemChoice = 0, collarChoice = 0, trimChoice = 0, cutChoice = 0, extraChoice = 0] = ornamentChoices(
+    index,
+    5,
+    5,
+  );
+  const emblemColor = lighten(c.second, 0.2);
   if (has(words, "wings") || file.startsWith("Wings_")) {
     const feathered = !has(words, "devil", "fallenlord", "grim", "reaper");
     const color = has(words, "devil", "red")
@@ -35,71 +46,237 @@ export function capeSvg(file: string): string {
       : has(words, "angel", "heavenly")
         ? "#f4f0e8"
         : c.main;
+    // The spread: as drawn, wider, narrower, taller, flatter.
+    const [sx = 1, sy = 1] = [
+      [1, 1],
+      [1.18, 1],
+      [0.82, 0.9],
+      [0.95, 1.25],
+      [1.2, 0.8],
+    ][cutChoice] ?? [1, 1];
     const wing = (side: 1 | -1): string => {
       const root: Point = [128 + side * 10, 112];
-      const points: Point[] = [
-        root,
-        [128 + side * 80, 40],
-        [128 + side * 130, 60],
-        [128 + side * 110, 110],
-        [128 + side * 120, 150],
-        [128 + side * 80, 150],
-        [128 + side * 70, 180],
-        [128 + side * 30, 150],
+      const to = (dx: number, y: number): Point => [128 + side * (10 + (dx - 10) * sx), 112 + (y - 112) * sy];
+      // The tips: as drawn, a long upper tip, a rounded top, three fingers, long lower tips.
+      const tips: Point[][] = [
+        [to(80, 40), to(130, 60), to(110, 110), to(120, 150), to(80, 150)],
+        [to(80, 40), to(160, 20), to(110, 110), to(120, 150), to(80, 150)],
+        [to(70, 44), to(120, 40), to(134, 80), to(120, 150), to(80, 150)],
+        [to(80, 40), to(140, 50), to(104, 90), to(136, 110), to(104, 126), to(124, 160), to(80, 150)],
+        [to(80, 40), to(130, 60), to(110, 110), to(124, 190), to(86, 170)],
       ];
+      const points: Point[] = [root, ...(tips[hemChoice] ?? []), to(70, 180), to(30, 150)];
       const body = shape(polyline(inPicture(layer, 512, points)), color, 5, darken(color, 0.5));
       const lines = feathered
         ? [0.3, 0.55, 0.8]
             .map((t) => {
-              const [a, b] = inPicture(layer, 512, [root, [128 + side * (60 + t * 60), 60 + t * 90]]);
+              const [a, b] = inPicture(layer, 512, [root, to(60 + t * 60, 60 + t * 90)]);
               return a && b ? stroke(`M${a[0]} ${a[1]}L${b[0]} ${b[1]}`, darken(color, 0.25), 4) : "";
             })
             .join("")
         : "";
-      return body + lines;
+      const [p1, p2, p3] = inPicture(layer, 512, [to(20, 104), to(80, 44), to(124, 62)]);
+      // The band along the upper edge: none, a band, scales, dark tips, eye spots.
+      const band =
+        p1 && p2 && p3
+          ? [
+              "",
+              stroke(`M${p1[0]} ${p1[1]}L${p2[0]} ${p2[1]}L${p3[0]} ${p3[1]}`, c.second, 12),
+              [0.3, 0.5, 0.7]
+                .map((t) => {
+                  const [q] = inPicture(layer, 512, [to(40 + t * 60, 80 + t * 30)]);
+                  return q ? disc(q, 8, "none", darken(color, 0.35), 4) : "";
+                })
+                .join(""),
+              shape(
+                polyline(inPicture(layer, 512, [to(110, 110), to(120, 150), to(80, 150), to(96, 124)])),
+                darken(color, 0.5),
+                3,
+              ),
+              (() => {
+                const [q] = inPicture(layer, 512, [to(84, 100)]);
+                return q
+                  ? disc(q, 16, c.second, outlineColor, 4) + disc(q, 6, outlineColor, outlineColor, 0)
+                  : "";
+              })(),
+            ][trimChoice]
+          : "";
+      // Extras: none, a claw at the joint, a gem at the root, streamers, a spike at the shoulder.
+      const [joint, rootAt, tail, spikeAt] = inPicture(layer, 512, [
+        to(80, 40),
+        root,
+        to(70, 180),
+        to(30, 104),
+      ]);
+      const extra =
+        joint && rootAt && tail && spikeAt
+          ? [
+              "",
+              shape(`M${joint[0] - 8} ${joint[1] + 6}l${side * -6} -30l${side * 18} 24z`, "#efe2c4", 3),
+              disc(rootAt, 12, c.second, outlineColor, 4),
+              stroke(`M${tail[0]} ${tail[1]}q${side * -10} 40 ${side * 14} 70`, c.second, 8),
+              shape(`M${spikeAt[0] - 8} ${spikeAt[1]}l${side * 4} -36l${side * 12} 34z`, c.metal, 3),
+            ][extraChoice]
+          : "";
+      return body + lines + (band ?? "") + (extra ?? "");
     };
     return svgDocument(512, 512, wing(-1) + wing(1));
   }
-  const hem = 232 + Math.floor(unit(file, "hem") * 14);
-  const jagged: Point[] = [
-    [160, hem - 10],
-    [140, hem + 4],
-    [118, hem - 10],
-    [96, hem + 4],
-  ];
-  const straight: Point[] = [
-    [150, hem + 6],
-    [106, hem + 6],
+  // The cut: as drawn, flared, narrow, long, short.
+  const [flare = 0, drop = 0] = [
+    [0, 0],
+    [18, 0],
+    [-12, 0],
+    [0, 20],
+    [4, -28],
+  ][cutChoice] ?? [0, 0];
+  const hem = 232 + Math.floor(unit(file, "hem") * 14) + drop;
+  const [left, right] = [72 - flare, 184 + flare];
+  // The hem: straight, jagged, pointed, scalloped, split in two tails.
+  const hems: Point[][] = [
+    [
+      [right - 34, hem + 6],
+      [left + 34, hem + 6],
+    ],
+    [
+      [160, hem - 10],
+      [140, hem + 4],
+      [118, hem - 10],
+      [96, hem + 4],
+    ],
+    [[128, hem + 30]],
+    [
+      [right - 22, hem + 12],
+      [150, hem],
+      [128, hem + 12],
+      [106, hem],
+      [left + 22, hem + 12],
+    ],
+    [
+      [right - 16, hem + 26],
+      [128, hem - 14],
+      [left + 16, hem + 26],
+    ],
   ];
   const points: Point[] = [
     [104, 98],
     [152, 98],
-    [178, hem - 30],
-    [184, hem],
-    ...(hashText(file) % 3 === 0 ? jagged : straight),
-    [72, hem],
-    [78, hem - 30],
+    [right - 6, hem - 30],
+    [right, hem],
+    ...(hems[hemChoice] ?? []),
+    [left, hem],
+    [left + 6, hem - 30],
   ];
+  const line = (from: Point, to: Point, color: string, width: number): string => {
+    const [a, b] = inPicture(layer, 512, [from, to]);
+    return a && b ? stroke(`M${a[0]} ${a[1]}L${b[0]} ${b[1]}`, color, width) : "";
+  };
+  const region = (list: readonly Point[], fill: string, width = 4): string =>
+    shape(polyline(inPicture(layer, 512, list)), fill, width, darken(fill, 0.5));
   const cape = shape(polyline(inPicture(layer, 512, points)), c.main, 5, darken(c.main, 0.5));
-  const lining = shape(
-    polyline(
-      inPicture(layer, 512, [
-        [96, 110],
-        [70, hem - 6],
-        [84, hem - 4],
-        [104, 120],
-      ]),
-    ),
+  const lining = region(
+    [
+      [96, 110],
+      [left - 2, hem - 6],
+      [left + 12, hem - 4],
+      [104, 120],
+    ],
     c.second,
     3,
-    darken(c.second, 0.5),
   );
+  // The trim: none, a border, a band near the hem, an emblem on a side, stripes down the sides.
+  const trim = [
+    "",
+    line([right - 6, hem - 30], [right, hem], lighten(c.metal, 0.2), 10) +
+      line([left + 6, hem - 30], [left, hem], lighten(c.metal, 0.2), 10) +
+      line([152, 100], [right - 6, hem - 30], lighten(c.metal, 0.2), 10),
+    line([left + 4, hem - 24], [right - 4, hem - 24], darken(c.main, 0.4), 14),
+    (() => {
+      const [at] = inPicture(layer, 512, [[right - 14, hem - 50]]);
+      return at
+        ? disc(at, 30, darken(c.main, 0.4), lighten(c.metal, 0.3), 5) +
+            `<g transform="translate(${at[0] - 20} ${at[1] - 20}) scale(${40 / 512})" color="${lighten(c.metal, 0.6)}">${iconBody(emblemOf(file))}</g>`
+        : "";
+    })(),
+    line([166, 110], [right - 10, hem - 6], emblemColor, 9) +
+      line([90, 110], [left + 10, hem - 6], emblemColor, 9),
+  ][trimChoice];
   const [l, r] = inPicture(layer, 512, [
     [100, 100],
     [156, 100],
   ]);
-  const collar = l && r ? capsule(l, r, 20, c.metal) : "";
-  return svgDocument(512, 512, cape + lining + collar);
+  // The collar: a plain one, a standing collar, fur, a hood laid back, clasps at the shoulders.
+  const collar =
+    l && r
+      ? [
+          capsule(l, r, 20, c.metal),
+          region(
+            [
+              [96, 104],
+              [88, 66],
+              [128, 84],
+              [168, 66],
+              [160, 104],
+            ],
+            lighten(c.second, 0.2),
+          ) + capsule(l, r, 20, c.metal),
+          [96, 108, 120, 132, 144, 156]
+            .map((x) => disc(toPicture(layer, 512, [x, 98]), 16, "#eee4d0", outlineColor, 4))
+            .join(""),
+          region(
+            [
+              [100, 102],
+              [98, 78],
+              [114, 66],
+              [142, 66],
+              [158, 78],
+              [156, 102],
+            ],
+            darken(c.main, 0.2),
+          ) + capsule(l, r, 20, c.metal),
+          capsule(l, r, 14, c.metal) +
+            disc(l, 24, c.metal, outlineColor, 5) +
+            disc(r, 24, c.metal, outlineColor, 5),
+        ][collarChoice]
+      : "";
+  // Extras: none, tassels at the corners, spikes at the shoulders, tears near the hem, a glow round it.
+  const extra = [
+    "",
+    line([right, hem], [right + 4, hem + 26], c.second, 10) +
+      line([left, hem], [left - 4, hem + 26], c.second, 10),
+    region(
+      [
+        [102, 100],
+        [90, 70],
+        [112, 94],
+      ],
+      c.metal,
+    ) +
+      region(
+        [
+          [154, 100],
+          [166, 70],
+          [144, 94],
+        ],
+        c.metal,
+      ),
+    (
+      [
+        [left + 20, hem - 16],
+        [right - 24, hem - 40],
+        [right - 16, hem - 12],
+      ] as const
+    )
+      .map(([x, y]) => ellipse(toPicture(layer, 512, [x, y]), 10, 16, darken(c.main, 0.55), 3))
+      .join(""),
+    `<g opacity="0.6">${stroke(polyline(inPicture(layer, 512, points)), lighten(c.main, 0.5), 30)}</g>`,
+  ][extraChoice];
+  const behind = extraChoice === 4 ? (extra ?? "") : "";
+  return svgDocument(
+    512,
+    512,
+    behind + cape + lining + (trim ?? "") + (collar ?? "") + (extraChoice === 4 ? "" : (extra ?? "")),
+  );
 }
 
 // ---- Back items ----------------------------------------------------------------------------------------------
