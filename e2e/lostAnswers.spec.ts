@@ -770,7 +770,9 @@ const flows: readonly Flow[] = [
 ];
 
 /** The texts a case reads on the screen, in the player's language. */
-type Texts = Readonly<Record<"lostAnswerBroughtUpToDate" | "autoExploreTitle" | "exploreButton", string>>;
+type Texts = Readonly<
+  Record<"lostAnswerBroughtUpToDate" | "lostAnswerCarriedOut" | "autoExploreTitle" | "exploreButton", string>
+>;
 
 /**
  * Keeps every text the snack bar shows: a message told while the game is still starting (the auto-exploration's
@@ -803,7 +805,11 @@ async function runCase(page: Page, fake: FakeServerControl, flow: Flow, fault: F
   await expect.poll(actions).toBeGreaterThan(0);
   // Tapped again while the action is busy: nothing more goes out.
   if (control !== null) await control.click({ force: true, timeout: 5_000 });
-  const told = flow.told ?? new RegExp(escaped(texts.lostAnswerBroughtUpToDate));
+  // The server acted: an action that checks its effect is told it was carried out, one that cannot only that the
+  // game was brought up to date.
+  const told =
+    flow.told ??
+    new RegExp([texts.lostAnswerBroughtUpToDate, texts.lostAnswerCarriedOut].map(escaped).join("|"));
   const isTold = async () => (await snacks()).some((text) => told.test(text));
   if (fault.late) {
     // The client's limit passes: the read at once comes before the server acted, and the action stays barred

@@ -220,7 +220,7 @@ test.describe("the Colosseum", () => {
     // Two minutes of the page's clock ran in two jumps: a request the jump made due (the running craft's end) can be
     // timed out by the same jump before its answer arrives. The timeout is logged as such, or, when the re-read
     // that follows it succeeds, as the lost answer the player is told about.
-    await checkScreen(page, { allowConsole: [/AbortError/, /The game server's answer was lost/] });
+    await checkScreen(page, { allowConsole: [/AbortError/, /The game server's answer did not arrive/] });
     await claim.click();
     const reward = page.getByTestId("reward-overlay");
     await expect(reward).toBeVisible();

@@ -106,7 +106,7 @@ test.describe("the shop", () => {
     await screen.getByRole("region", { name: "Helmet" }).getByRole("button", { name: /Buy/ }).click();
     await reread;
     await expect(page.getByRole("dialog").or(page.getByTestId("snack-layer"))).toContainText(
-      "The game server's answer was lost. The game was brought up to date.",
+      "The game server's answer did not arrive. The game was brought up to date.",
     );
     await expect(gold(page)).not.toHaveAttribute("aria-label", before ?? "");
     // The pill shows the gold in short form; it must match what the server holds (which background work may move).

@@ -24,9 +24,22 @@ export const LATE_WINDOW_MS = 30_000;
 /** When such an action is read again, counted from its failure: at once, then at short steps to the window's end. */
 export const LATE_REREAD_STEPS_MS: readonly number[] = [0, 2_000, 5_000, 10_000, 20_000, LATE_WINDOW_MS];
 
-/** What the player is told after an action whose answer was lost, late or unreadable, in their language. */
-export function lostAnswerMessage(): string {
-  return S.currentOrEnglish.lostAnswerBroughtUpToDate;
+/**
+ * What the last re-read after a lost answer showed of the action: carried out, not carried out, or, for an action
+ * without an effect check, nothing either way.
+ */
+export type LostActionOutcome = "carriedOut" | "notCarriedOut" | "unknown";
+
+/**
+ * What the player is told after an action whose answer was lost, late or unreadable, in their language. The
+ * browser cannot tell a connection refused (the request never reached the server) from an answer dropped on its
+ * way back, so the text says only that the answer did not come, and what the re-read showed of the action.
+ */
+export function lostAnswerMessage(outcome: LostActionOutcome = "unknown"): string {
+  const texts = S.currentOrEnglish;
+  if (outcome === "carriedOut") return texts.lostAnswerCarriedOut;
+  if (outcome === "notCarriedOut") return texts.lostAnswerNotCarriedOut;
+  return texts.lostAnswerBroughtUpToDate;
 }
 
 /** Whether `error` is the failure of an action whose answer was lost and whose state has been read again. */
@@ -61,7 +74,8 @@ export async function sendAction<T>(
  * that ran out of time may still be carried out by a server that took it late, so it stays pending (its control
  * busy, the action barred) through the late window: it is read again at each of `LATE_REREAD_STEPS_MS`, and at once
  * when the page is shown again, until a re-read that answered shows the effect (`effectShown`) or the window ends.
- * It then fails as brought up to date when any re-read answered, the stores holding what the last one read.
+ * It then fails as brought up to date when any re-read answered, the stores holding what the last one read; the
+ * message says whether they show the action carried out, when `effectShown` can tell.
  */
 export async function rereadAfterLostAnswer(
   error: unknown,
@@ -73,7 +87,9 @@ export async function rereadAfterLostAnswer(
     ? await rereadThroughLateWindow(reread, effectShown)
     : await rereadOnce(reread);
   if (!answered) throw error;
-  throw new ApiException(lostAnswerMessage(), { cause: error, broughtUpToDate: true });
+  const outcome: LostActionOutcome =
+    effectShown === undefined ? "unknown" : effectShown() ? "carriedOut" : "notCarriedOut";
+  throw new ApiException(lostAnswerMessage(outcome), { cause: error, broughtUpToDate: true });
 }
 
 /** A request sent once, whatever happens, passes its time-out on as it is; the others as the failure's cause. */

@@ -1242,12 +1242,17 @@ describe("an action whose answer is lost after the server acted, against the loc
       else if (fault === "late") expect(same.length).toBeGreaterThanOrEqual(2);
       else expect(same).toHaveLength(2);
       // A removal's answer is its status alone, which came: the client reads no body of it.
-      const told = lost?.method === "DELETE" && fault === "malformed" ? "answered" : lostAnswerMessage();
+      // The server acted: an action that checks its effect says it was carried out, one that cannot says only that
+      // the game was brought up to date; none says it was not carried out.
+      const told =
+        lost?.method === "DELETE" && fault === "malformed"
+          ? ["answered"]
+          : [lostAnswerMessage(), lostAnswerMessage("carriedOut")];
       // Told by the failure the control shows, or by the snack bar for an action the player does not wait for. An
       // overlay that offered the action closes on this failure (`closeAfterAction`) or shows the stores compared
       // below, so none offers it again over the state from before.
       const snack = late === null ? shown.game.settings.mySnack?.text : late.released.snack;
-      expect(isBroughtUpToDate(outcome) ? outcome.message : (snack ?? String(outcome))).toBe(told);
+      expect(told).toContain(isBroughtUpToDate(outcome) ? outcome.message : (snack ?? String(outcome)));
 
       // Read before the fresh game is built: building it ends what the first one keeps running (its timers).
       const { state: shownState, player: shownPlayer } = late?.released ?? note();

@@ -239,7 +239,11 @@ export const enGtoL = {
     "A desolate and haunting expanse of marshes, where eerie cries and mysterious lights emanate from the mist-shrouded waters.",
   location9Description:
     "A foreboding swamp filled with stagnant pools and treacherous sinkholes, where sadness hangs heavy in the air.",
-  lostAnswerBroughtUpToDate: "The game server's answer was lost. The game was brought up to date.",
+  lostAnswerBroughtUpToDate: "The game server's answer did not arrive. The game was brought up to date.",
+  lostAnswerCarriedOut:
+    "The game server's answer did not arrive. The game was brought up to date: the action was carried out.",
+  lostAnswerNotCarriedOut:
+    "The game server's answer did not arrive. The game was brought up to date: the action was not carried out.",
   loyaltyRewardCardTitle: "Daily bonus",
   loyaltyRewardDay: (a: number) => `DAY ${integerText(a)}`,
   loyaltyRewardNextIn: "Next reward in",

@@ -410,12 +410,12 @@ describe("the English catalogue", () => {
   const keys = Object.keys(en) as MessageKey[];
 
   it("holds every key once, in code-unit order in each part: the first frame's, the registration's, the game start's, the rest and the quest chunk", () => {
-    expect(keys).toHaveLength(2429);
-    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2429);
+    expect(keys).toHaveLength(2431);
+    expect(Object.keys(bundled).length + Object.keys(enQuestTexts).length).toBe(2431);
     const earlier = { ...enStart, ...enRegistration, ...enGameStart };
     const rest = Object.fromEntries(Object.entries(bundled).filter(([key]) => !Object.hasOwn(earlier, key)));
     const parts = [enStart, enRegistration, enGameStart, rest, enQuestTexts];
-    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2429);
+    expect(parts.reduce((count, part) => count + Object.keys(part).length, 0)).toBe(2431);
     for (const part of parts) {
       const partKeys = Object.keys(part);
       expect([...partKeys].sort()).toEqual(partKeys);
@@ -484,6 +484,6 @@ describe("the English catalogue", () => {
   it("gives S one member per key except the 42 catalogue-only keys", async () => {
     const s = await S.load({ languageCode: "en" });
     await loadEnglishTexts();
-    expect(keys.filter((key) => key in s)).toHaveLength(2387);
+    expect(keys.filter((key) => key in s)).toHaveLength(2389);
   });
 });

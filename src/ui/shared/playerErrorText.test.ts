@@ -41,6 +41,19 @@ const cutShort: Fetch = async () =>
     { status: 200 },
   );
 
+/** How a browser reports a refused connection, and a dropped one alike: a bare TypeError, with no code. */
+const browserConnectionFails: Fetch = async () => {
+  throw new TypeError("Failed to fetch");
+};
+
+/** An action sent through a connection the browser reports failed, and re-read; `effect` is its effect check. */
+const actionWithoutAnswer = (effect?: () => boolean) => () =>
+  sendAction(
+    () => client(browserConnectionFails).post("shop/1/buy/"),
+    async () => {},
+    effect,
+  );
+
 const neverAnswers: Fetch = (request) =>
   new Promise((_resolve, reject) =>
     request.signal.addEventListener("abort", () => reject(request.signal.reason)),
@@ -100,6 +113,26 @@ const cases: readonly [string, () => Promise<unknown>, FailureKind, string][] = 
         () => client(cutShort).post("shop/1/buy/"),
         async () => {},
       ),
+    "lost",
+    en.lostAnswerBroughtUpToDate,
+  ],
+  // The browser cannot tell a refused connection (nothing reached the server) from an answer dropped on its way
+  // back: the text says only that the answer did not come, and what the re-read showed.
+  [
+    "an action whose connection failed, the re-read showing it not carried out",
+    actionWithoutAnswer(() => false),
+    "lost",
+    en.lostAnswerNotCarriedOut,
+  ],
+  [
+    "an action whose connection failed, the re-read showing it carried out",
+    actionWithoutAnswer(() => true),
+    "lost",
+    en.lostAnswerCarriedOut,
+  ],
+  [
+    "an action whose connection failed, with no check of its effect",
+    actionWithoutAnswer(),
     "lost",
     en.lostAnswerBroughtUpToDate,
   ],

@@ -134,7 +134,10 @@ describe("ThreadDetailRoute after a send whose answer was lost", () => {
       fireEvent.click(screen.getByRole("button", { name: "Send message" }));
       await waitFor(() => {
         expect(screen.getAllByTestId("chat-text").map((text) => text.textContent)).toEqual(shown);
-        expect(settings.mySnack).toEqual({ text: lostAnswerMessage(), type: "error" });
+        expect(settings.mySnack).toEqual({
+          text: lostAnswerMessage(stores ? "carriedOut" : "notCarriedOut"),
+          type: "error",
+        });
       });
       expect(field.value).toBe(left);
       // The first load, the store's read after the lost answer, and the screen's own.

@@ -236,7 +236,9 @@ export const arGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "امتداد موحش ومخيف من المستنقعات، تنبعث منه صرخات غريبة وأضواء غامضة من المياه التي يلفها الضباب.",
   location9Description:
     "مستنقع منذر بالشؤم مليء بالبرك الراكدة والحفر الغادرة، يخيم فيه الحزن ثقيلاً في الهواء.",
-  lostAnswerBroughtUpToDate: "ضاع رد خادم اللعبة. تم تحديث اللعبة.",
+  lostAnswerBroughtUpToDate: "لم يصل رد خادم اللعبة. تم تحديث اللعبة.",
+  lostAnswerCarriedOut: "لم يصل رد خادم اللعبة. تم تحديث اللعبة: تم تنفيذ الإجراء.",
+  lostAnswerNotCarriedOut: "لم يصل رد خادم اللعبة. تم تحديث اللعبة: لم يتم تنفيذ الإجراء.",
   loyaltyRewardCardTitle: "المكافأة اليومية",
   loyaltyRewardDay: (a: number) => `اليوم ${integerText(a)}`,
   loyaltyRewardNextIn: "المكافأة التالية في",

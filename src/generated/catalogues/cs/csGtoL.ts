@@ -238,7 +238,10 @@ export const csGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Pustá a strašidelná rozloha bažin, kde z mlhou zahalených vod zaznívají děsivé výkřiky a vycházejí tajemná světla.",
   location9Description:
     "Zlověstná bažina plná stojatých tůní a zrádných propadlin, kde ve vzduchu visí těžký smutek.",
-  lostAnswerBroughtUpToDate: "Odpověď herního serveru se ztratila. Hra byla aktualizována.",
+  lostAnswerBroughtUpToDate: "Odpověď herního serveru nedorazila. Hra byla aktualizována.",
+  lostAnswerCarriedOut: "Odpověď herního serveru nedorazila. Hra byla aktualizována: akce byla provedena.",
+  lostAnswerNotCarriedOut:
+    "Odpověď herního serveru nedorazila. Hra byla aktualizována: akce nebyla provedena.",
   loyaltyRewardCardTitle: "Denní bonus",
   loyaltyRewardDay: (a: number) => `DEN ${integerText(a)}`,
   loyaltyRewardNextIn: "Další odměna za",

@@ -250,7 +250,11 @@ export const deGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
   location9Description:
     "Ein bedrohlicher Sumpf voller stehender Tümpel und tückischer Schlammlöcher, in dem Trauer schwer in der Luft hängt.",
   lostAnswerBroughtUpToDate:
-    "Die Antwort des Spielservers ging verloren. Das Spiel wurde auf den neuesten Stand gebracht.",
+    "Die Antwort des Spielservers ist nicht angekommen. Das Spiel wurde auf den neuesten Stand gebracht.",
+  lostAnswerCarriedOut:
+    "Die Antwort des Spielservers ist nicht angekommen. Das Spiel wurde auf den neuesten Stand gebracht: Die Aktion wurde ausgeführt.",
+  lostAnswerNotCarriedOut:
+    "Die Antwort des Spielservers ist nicht angekommen. Das Spiel wurde auf den neuesten Stand gebracht: Die Aktion wurde nicht ausgeführt.",
   loyaltyRewardCardTitle: "Täglicher Bonus",
   loyaltyRewardDay: (a: number) => `TAG ${integerText(a)}`,
   loyaltyRewardNextIn: "Nächste Belohnung in",

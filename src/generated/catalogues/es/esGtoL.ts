@@ -245,7 +245,11 @@ export const esGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Una extensión desolada y sobrecogedora de marismas, donde gritos inquietantes y luces misteriosas surgen de las aguas envueltas en niebla.",
   location9Description:
     "Un pantano siniestro lleno de charcas estancadas y traicioneros hundimientos, donde la tristeza pesa en el aire.",
-  lostAnswerBroughtUpToDate: "Se perdió la respuesta del servidor del juego. El juego se ha actualizado.",
+  lostAnswerBroughtUpToDate: "La respuesta del servidor del juego no llegó. El juego se ha actualizado.",
+  lostAnswerCarriedOut:
+    "La respuesta del servidor del juego no llegó. El juego se ha actualizado: la acción se realizó.",
+  lostAnswerNotCarriedOut:
+    "La respuesta del servidor del juego no llegó. El juego se ha actualizado: la acción no se realizó.",
   loyaltyRewardCardTitle: "Bonificación diaria",
   loyaltyRewardDay: (a: number) => `DÍA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa en",

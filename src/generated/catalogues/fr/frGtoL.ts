@@ -248,7 +248,11 @@ export const frGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Une étendue de marais désolée et obsédante, où des cris étranges et des lueurs mystérieuses montent des eaux voilées de brume.",
   location9Description:
     "Un marais sinistre rempli de mares stagnantes et de gouffres traîtres, où la tristesse pèse lourd dans l'air.",
-  lostAnswerBroughtUpToDate: "La réponse du serveur de jeu a été perdue. Le jeu a été mis à jour.",
+  lostAnswerBroughtUpToDate: "La réponse du serveur de jeu n'est pas arrivée. Le jeu a été mis à jour.",
+  lostAnswerCarriedOut:
+    "La réponse du serveur de jeu n'est pas arrivée. Le jeu a été mis à jour : l'action a été effectuée.",
+  lostAnswerNotCarriedOut:
+    "La réponse du serveur de jeu n'est pas arrivée. Le jeu a été mis à jour : l'action n'a pas été effectuée.",
   loyaltyRewardCardTitle: "Bonus quotidien",
   loyaltyRewardDay: (a: number) => `JOUR ${integerText(a)}`,
   loyaltyRewardNextIn: "Prochaine récompense dans",

@@ -250,7 +250,11 @@ export const itGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Una distesa di paludi desolata e spettrale, dove grida inquietanti e luci misteriose si levano dalle acque avvolte nella nebbia.",
   location9Description:
     "Una palude minacciosa piena di pozze stagnanti e voragini insidiose, dove la tristezza grava pesante nell'aria.",
-  lostAnswerBroughtUpToDate: "La risposta del server di gioco è andata persa. Il gioco è stato aggiornato.",
+  lostAnswerBroughtUpToDate: "La risposta del server di gioco non è arrivata. Il gioco è stato aggiornato.",
+  lostAnswerCarriedOut:
+    "La risposta del server di gioco non è arrivata. Il gioco è stato aggiornato: l'azione è stata eseguita.",
+  lostAnswerNotCarriedOut:
+    "La risposta del server di gioco non è arrivata. Il gioco è stato aggiornato: l'azione non è stata eseguita.",
   loyaltyRewardCardTitle: "Bonus giornaliero",
   loyaltyRewardDay: (a: number) => `GIORNO ${integerText(a)}`,
   loyaltyRewardNextIn: "Prossima ricompensa tra",

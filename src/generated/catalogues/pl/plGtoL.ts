@@ -241,7 +241,11 @@ export const plGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Posępne, nawiedzone połacie mokradeł, gdzie z zasnutych mgłą wód dobiegają upiorne krzyki i wyłaniają się tajemnicze światła.",
   location9Description:
     "Złowieszcze bagno pełne stojących sadzawek i zdradliwych lejów, gdzie w powietrzu ciężko wisi smutek.",
-  lostAnswerBroughtUpToDate: "Odpowiedź serwera gry zaginęła. Gra została zaktualizowana.",
+  lostAnswerBroughtUpToDate: "Odpowiedź serwera gry nie dotarła. Gra została zaktualizowana.",
+  lostAnswerCarriedOut:
+    "Odpowiedź serwera gry nie dotarła. Gra została zaktualizowana: akcja została wykonana.",
+  lostAnswerNotCarriedOut:
+    "Odpowiedź serwera gry nie dotarła. Gra została zaktualizowana: akcja nie została wykonana.",
   loyaltyRewardCardTitle: "Dzienny bonus",
   loyaltyRewardDay: (a: number) => `DZIEŃ ${integerText(a)}`,
   loyaltyRewardNextIn: "Następna nagroda za",

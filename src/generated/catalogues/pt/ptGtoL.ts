@@ -242,7 +242,11 @@ export const ptGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Uma extensão desolada e assombrada de charcos, onde gritos sinistros e luzes misteriosas emanam das águas cobertas de névoa.",
   location9Description:
     "Um pântano agourento, cheio de poças estagnadas e buracos traiçoeiros, onde a tristeza pesa no ar.",
-  lostAnswerBroughtUpToDate: "A resposta do servidor do jogo se perdeu. O jogo foi atualizado.",
+  lostAnswerBroughtUpToDate: "A resposta do servidor do jogo não chegou. O jogo foi atualizado.",
+  lostAnswerCarriedOut:
+    "A resposta do servidor do jogo não chegou. O jogo foi atualizado: a ação foi realizada.",
+  lostAnswerNotCarriedOut:
+    "A resposta do servidor do jogo não chegou. O jogo foi atualizado: a ação não foi realizada.",
   loyaltyRewardCardTitle: "Bônus diário",
   loyaltyRewardDay: (a: number) => `DIA ${integerText(a)}`,
   loyaltyRewardNextIn: "Próxima recompensa em",

@@ -241,7 +241,9 @@ export const ruGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Унылый и жуткий простор болот, где над окутанной туманом водой раздаются зловещие крики и мерцают таинственные огни.",
   location9Description:
     "Зловещее болото со стоячими омутами и коварными провалами, где в воздухе тяжело висит печаль.",
-  lostAnswerBroughtUpToDate: "Ответ игрового сервера потерялся. Игра обновлена.",
+  lostAnswerBroughtUpToDate: "Ответ игрового сервера не пришёл. Игра обновлена.",
+  lostAnswerCarriedOut: "Ответ игрового сервера не пришёл. Игра обновлена: действие выполнено.",
+  lostAnswerNotCarriedOut: "Ответ игрового сервера не пришёл. Игра обновлена: действие не выполнено.",
   loyaltyRewardCardTitle: "Бонус дня",
   loyaltyRewardDay: (a: number) => `ДЕНЬ ${integerText(a)}`,
   loyaltyRewardNextIn: "Следующее вознаграждение через",

@@ -243,7 +243,11 @@ export const tlGtoL: Omit<Pick<Catalogue, keyof typeof enGtoL>, TagalogAbsentKey
     "Isang mapanglaw at nakakakilabot na kalawakan ng latian, kung saan nagmumula ang nakapangingilabot na mga sigaw at mahiwagang liwanag sa tubig na nababalot ng ulap.",
   location9Description:
     "Isang nagbabadyang latian na puno ng mga tumigil na lawa at mapanganib na lubak, kung saan mabigat sa hangin ang kalungkutan.",
-  lostAnswerBroughtUpToDate: "Nawala ang sagot ng game server. Na-update na ang laro.",
+  lostAnswerBroughtUpToDate: "Hindi dumating ang sagot ng game server. Na-update na ang laro.",
+  lostAnswerCarriedOut:
+    "Hindi dumating ang sagot ng game server. Na-update na ang laro: naisagawa ang aksyon.",
+  lostAnswerNotCarriedOut:
+    "Hindi dumating ang sagot ng game server. Na-update na ang laro: hindi naisagawa ang aksyon.",
   loyaltyRewardCardTitle: "Bonus araw-araw",
   loyaltyRewardDay: (a: number) => `ARAW ${integerText(a)}`,
   loyaltyRewardNextIn: "Susunod na gantimpala sa",

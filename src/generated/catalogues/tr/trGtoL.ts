@@ -240,7 +240,9 @@ export const trGtoL: Pick<Catalogue, keyof typeof enGtoL> = {
     "Sisle örtülü sulardan ürkütücü çığlıkların ve gizemli ışıkların yükseldiği, ıssız ve tekinsiz bir bataklık düzlüğü.",
   location9Description:
     "Durgun göletler ve tehlikeli çukurlarla dolu, havada ağır bir hüznün asılı durduğu uğursuz bir bataklık.",
-  lostAnswerBroughtUpToDate: "Oyun sunucusunun yanıtı kayboldu. Oyun güncellendi.",
+  lostAnswerBroughtUpToDate: "Oyun sunucusunun yanıtı gelmedi. Oyun güncellendi.",
+  lostAnswerCarriedOut: "Oyun sunucusunun yanıtı gelmedi. Oyun güncellendi: işlem gerçekleştirildi.",
+  lostAnswerNotCarriedOut: "Oyun sunucusunun yanıtı gelmedi. Oyun güncellendi: işlem gerçekleştirilmedi.",
   loyaltyRewardCardTitle: "Günlük bonus",
   loyaltyRewardDay: (a: number) => `GÜN ${integerText(a)}`,
   loyaltyRewardNextIn: "Sonraki ödüle kalan süre",
