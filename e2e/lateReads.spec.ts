@@ -54,6 +54,9 @@ const rows: readonly LateRow[] = [
   { screen: "Pet biomes" },
   { screen: "Pet tamers" },
   { screen: "Arena" },
+  { screen: "Marketplace sale slots" },
+  { screen: "Shop materials" },
+  { screen: "Companion crafting" },
 ];
 
 /** Holds every read of the game server until `release`; actions pass. */

@@ -6,7 +6,8 @@ import type { CharacterNavigator } from "../../navigators/CharacterNavigator";
 import { QuizStore } from "../../quiz/QuizStore";
 import { profileBackground } from "../player/editors/profileBackground";
 import { GameTemplate } from "../shared/GameTemplate";
-import { ScreenLoader } from "../shared/listStates/ScreenLoader";
+import { useHeldRead } from "../shared/hooks/useHeldRead";
+import { LoadState } from "../shared/listStates/LoadState";
 import { PopTemplate } from "../shared/templates/PopTemplate";
 import { EventActivePage } from "./EventActivePage";
 import { EventInactivePage } from "./EventInactivePage";
@@ -17,10 +18,16 @@ export const EventDetailRoute = observer(function EventDetailRoute({
 }: {
   navigator: CharacterNavigator;
 }) {
-  const event = inject(EventStore).current;
+  const store = inject(EventStore);
+  const event = store.current;
+  const load = useHeldRead(
+    () => store.current !== null,
+    () => store.loadCurrent(),
+    "Loading the event failed",
+  );
   const openRank = () => void navigator.openEventRank();
   let page: ReactElement;
-  if (event === null) page = <ScreenLoader size={96} />;
+  if (event === null) page = <LoadState load={load} />;
   else if (event.state === "pending") {
     page = (
       <EventActivePage

@@ -1,10 +1,16 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { inject } from "../../app/serviceLocator";
 import type { InvasionStage } from "../../invasion/InvasionStage";
+import { InvasionStore } from "../../invasion/InvasionStore";
 import { FormatterService } from "../../services/FormatterService";
+import { errorLog } from "../../services/utils/logging";
 import { MyColors } from "../../theme/MyColors";
 import { getMonsterUI } from "../monster/getMonsterUI";
 import { useAnimationValue } from "../shared/animations/useAnimationValue";
 import { useAutoAnimationController } from "../shared/animations/useAutoAnimationController";
+import { useLoaderTimeLimit } from "../shared/hooks/useLoaderTimeLimit";
+import { ErrorState } from "../shared/listStates/ErrorState";
 import { MediumLoader } from "../shared/listStates/MediumLoader";
 import { ProgressBar } from "../shared/progress/ProgressBar";
 import { ProgressText } from "../shared/progress/ProgressText";
@@ -28,7 +34,7 @@ export const InvasionBossTile = observer(function InvasionBossTile({ stage, isLa
   if (invader === null) {
     return (
       <div className={styles.tile} data-testid="invasion-stage" data-stage={stage.index}>
-        <MediumLoader />
+        <InvaderAwaited />
       </div>
     );
   }
@@ -70,4 +76,26 @@ function BossHealth({ stage }: { stage: InvasionStage }) {
       <ProgressBar fraction={healthFraction(remaining, stage.goal)} color={MyColors.red} height={6} />
     </div>
   );
+}
+
+/**
+ * A boss stage whose leader a later read of the invasion brings: the loader, and once it has been up for the loaders'
+ * limit the failure with Retry, which reads the invasion again.
+ */
+function InvaderAwaited() {
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<unknown>(undefined);
+  const timedOut = useLoaderTimeLimit(true, attempt);
+  const retry = async () => {
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+    try {
+      await inject(InvasionStore).loadActiveInvasion();
+    } catch (error) {
+      errorLog("Reading the invasion for its boss failed", error, undefined, { report: false });
+      setFailure(error);
+    }
+  };
+  if (failure === undefined && !timedOut) return <MediumLoader />;
+  return <ErrorState error={failure} onRetry={retry} />;
 }

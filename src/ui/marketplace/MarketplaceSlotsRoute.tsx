@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { inject } from "../../app/serviceLocator";
 import { S } from "../../generated/l10n/S";
 import type { MarketplaceItem } from "../../marketplace/MarketplaceItem";
@@ -9,15 +9,16 @@ import type { MarketplaceNavigator } from "../../navigators/MarketplaceNavigator
 import { PlayerStore } from "../../player/PlayerStore";
 import { AudioSfx } from "../../services/audio/AudioSfx";
 import { FormatterService } from "../../services/FormatterService";
-import { errorLog } from "../../services/utils/logging";
 import { ActionButton } from "../shared/buttons/ActionButton";
 import { ActionButtonType } from "../shared/buttons/ActionButtonType";
 import { GoldPremiumCostButton, GoldPremiumCostSource } from "../shared/buttons/GoldPremiumCostButton";
 import { showConfirmDialog } from "../shared/dialogs/showConfirmDialog";
 import { showGenericConfirmDialog } from "../shared/dialogs/showGenericConfirmDialog";
 import { GameTemplate } from "../shared/GameTemplate";
+import { useRouteLoad } from "../shared/hooks/useRouteLoad";
 import { useViewContext, type ViewContext } from "../shared/hooks/useViewContext";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
+import { LoadState } from "../shared/listStates/LoadState";
 import { ScreenLoader } from "../shared/listStates/ScreenLoader";
 import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
@@ -82,11 +83,8 @@ export const MarketplaceSlotsRoute = observer(function MarketplaceSlotsRoute({
     }
   }, [store]);
 
-  useEffect(() => {
-    loadData().catch((error: unknown) =>
-      errorLog("Loading the sale slots failed", error, undefined, { report: false }),
-    );
-  }, [loadData]);
+  // The first read's failure is shown with Retry: the slots shown empty would say the player has no listing.
+  const first = useRouteLoad(loadData, "Loading the sale slots failed");
 
   const withdraw = async (slot: MarketplaceSlot) => {
     const texts = new S();
@@ -108,7 +106,9 @@ export const MarketplaceSlotsRoute = observer(function MarketplaceSlotsRoute({
     <GameTemplate background="assets/images/backgrounds/bg_equipment.jpg">
       <PopTemplate position="right">
         <div className={styles.frame}>
-          {loading ? (
+          {first.phase !== "done" ? (
+            <LoadState load={first} />
+          ) : loading ? (
             <ScreenLoader size={96} />
           ) : (
             <DataRefresher onRefresh={loadData}>

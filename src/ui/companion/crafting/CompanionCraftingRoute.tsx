@@ -14,6 +14,7 @@ import { getItemUI } from "../../item/ui/getItemUI";
 import { getCraftingMasteryUI } from "../../mastery/getCraftingMasteryUI";
 import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ContentCard } from "../../shared/cards/ContentCard";
+import { ErrorState } from "../../shared/listStates/ErrorState";
 import { SmallLoader } from "../../shared/listStates/SmallLoader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
@@ -89,13 +90,13 @@ const RecipeList = observer(function RecipeList({
 }) {
   const items = inject(ItemStore);
   const load = useCallback(() => items.loadCompanionRecipes(mastery), [items, mastery]);
-  const { state } = useRecipesLoad(load);
+  const { state, retry } = useRecipesLoad(load);
   if (state.phase === "loading") return <SmallLoader />;
-  // A failed request leaves an empty list.
-  const recipes = state.phase === "loaded" ? state.recipes : [];
+  // A failed read is told with Retry: an empty list would say the mastery has no companion recipe.
+  if (state.phase === "failed") return <ErrorState error={state.error} onRetry={retry} />;
   return (
     <div className={styles.recipes} data-testid="companion-recipes">
-      {recipes.map((recipe) => (
+      {state.recipes.map((recipe) => (
         <RecipeCard key={recipe.id} recipe={recipe} onStarted={onStarted} />
       ))}
     </div>

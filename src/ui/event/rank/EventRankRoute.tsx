@@ -11,8 +11,9 @@ import { RankPosition } from "../../../player/RankPosition";
 import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { profileBackground } from "../../player/editors/profileBackground";
 import { GameTemplate } from "../../shared/GameTemplate";
+import { useHeldRead } from "../../shared/hooks/useHeldRead";
 import { PaginatedListView } from "../../shared/list/PaginatedListView";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { useTexts } from "../../shared/useTexts";
 import { getEventImageDecoration } from "../getEventImageDecoration";
@@ -26,11 +27,17 @@ export const EventRankRoute = observer(function EventRankRoute({
 }: {
   navigator: CharacterNavigator;
 }) {
-  const event = inject(EventStore).current;
+  const store = inject(EventStore);
+  const event = store.current;
+  const load = useHeldRead(
+    () => store.current !== null,
+    () => store.loadCurrent(),
+    "Loading the event for its ranking failed",
+  );
   return (
     <GameTemplate background={profileBackground}>
       <PopTemplate position="right">
-        {event === null ? <ScreenLoader size={96} /> : <EventRanking event={event} navigator={navigator} />}
+        {event === null ? <LoadState load={load} /> : <EventRanking event={event} navigator={navigator} />}
       </PopTemplate>
     </GameTemplate>
   );

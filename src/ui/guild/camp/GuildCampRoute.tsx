@@ -12,8 +12,9 @@ import { SplitButton } from "../../shared/buttons/SplitButton";
 import { horizontalCardTitleStyle } from "../../shared/cards/cardTheme";
 import { HorizontalCard } from "../../shared/cards/HorizontalCard";
 import { InfoPill } from "../../shared/cards/InfoPill";
+import { useHeldRead } from "../../shared/hooks/useHeldRead";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { LockedLevelSimpleRequired } from "../../shared/locks/LockedLevelSimpleRequired";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { playSound } from "../../shared/sound/playSound";
@@ -66,6 +67,15 @@ export interface GuildCampRouteProps {
 export const GuildCampRoute = observer(function GuildCampRoute({ navigator }: GuildCampRouteProps) {
   const store = inject(GuildStore);
   const ready = store.current !== null && store.meMember !== null;
+  // The guild and its members are read by the guild's own page: the camp reads them itself when they are not in.
+  const load = useHeldRead(
+    () => store.current !== null && store.meMember !== null,
+    async () => {
+      if (store.current === null) await store.loadCurrent();
+      await store.loadCurrentMembers();
+    },
+    "Loading the guild for its camp failed",
+  );
   return (
     <div className={styles.page} data-screen="GuildCampRoute">
       {ready ? (
@@ -76,7 +86,7 @@ export const GuildCampRoute = observer(function GuildCampRoute({ navigator }: Gu
           <CampCardSlot navigator={navigator} />
         </>
       ) : (
-        <ScreenLoader size={96} />
+        <LoadState load={load} />
       )}
     </div>
   );

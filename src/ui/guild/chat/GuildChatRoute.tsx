@@ -5,8 +5,9 @@ import { inject } from "../../../app/serviceLocator";
 import { GuildStore } from "../../../guild/GuildStore";
 import type { GameNavigator } from "../../../navigators/GameNavigator";
 import type { Message } from "../../../thread/Message";
+import { useHeldRead } from "../../shared/hooks/useHeldRead";
 import { useViewContext } from "../../shared/hooks/useViewContext";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { useTexts } from "../../shared/useTexts";
 import { ThreadDetailRoute } from "../../thread/ThreadDetailRoute";
@@ -39,12 +40,17 @@ export const GuildChatRoute = observer(function GuildChatRoute({ navigator }: Gu
   );
 
   const guild = guilds.current;
+  const load = useHeldRead(
+    () => guilds.current !== null,
+    () => guilds.loadCurrent(),
+    "Loading the guild for its chat failed",
+  );
   return (
     <div className={styles.screen}>
       <PopTemplate onPop={() => navigator.popRoot()}>
         <div className={styles.page} data-testid="guild-chat">
           {guild === null ? (
-            <ScreenLoader size={96} />
+            <LoadState load={load} />
           ) : (
             <ThreadDetailRoute
               recipientId={null}

@@ -9,8 +9,9 @@ import { ActionButton } from "../../shared/buttons/ActionButton";
 import { CountryImage } from "../../shared/countries/CountryImage";
 import { SearchCustomFilterTile } from "../../shared/filters/SearchCustomFilterTile";
 import { GameTemplate } from "../../shared/GameTemplate";
+import { useHeldRead } from "../../shared/hooks/useHeldRead";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { NumberTextField } from "../../shared/listStates/NumberTextField";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
 import { RouteContent } from "../../shared/templates/RouteContent";
 import { buildTextStyle } from "../../shared/typography/buildTextStyle";
@@ -28,13 +29,19 @@ export interface ChangeGuildOpenRecruitmentRouteProps {
 export const ChangeGuildOpenRecruitmentRoute = observer(function ChangeGuildOpenRecruitmentRoute({
   navigator,
 }: ChangeGuildOpenRecruitmentRouteProps) {
-  const guild = inject(GuildStore).current;
+  const store = inject(GuildStore);
+  const guild = store.current;
+  const load = useHeldRead(
+    () => store.current !== null,
+    () => store.loadCurrent(),
+    "Loading the guild for its recruitment failed",
+  );
   return (
     <GameTemplate background={guildBackground}>
       <PopTemplate>
         <RouteContent scrollable>
           {guild === null ? (
-            <ScreenLoader size={96} />
+            <LoadState load={load} />
           ) : (
             <RecruitmentForm navigator={navigator} guild={guild} />
           )}

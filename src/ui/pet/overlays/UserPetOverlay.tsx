@@ -18,8 +18,9 @@ import { ResourceButton } from "../../shared/buttons/ResourceButton";
 import { SplitButton } from "../../shared/buttons/SplitButton";
 import { getResourceTypeUI } from "../../shared/catalogues/getResourceTypeUI";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
+import { useHeldRead } from "../../shared/hooks/useHeldRead";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { ProgressText } from "../../shared/progress/ProgressText";
@@ -51,13 +52,20 @@ export const UserPetOverlay = observer(function UserPetOverlay({
   onClose,
   fruit,
 }: UserPetOverlayProps) {
-  const pet = inject(PetStore).petsMap.get(petType) ?? null;
+  const store = inject(PetStore);
+  const pet = store.petsMap.get(petType) ?? null;
   const title = getPetUI(petType).name;
+  // The pets are read by the pets' tab: the overlay reads them itself when its pet is not in.
+  const load = useHeldRead(
+    () => (store.petsMap.get(petType) ?? null) !== null,
+    () => store.loadInitData(),
+    "Loading the pet failed",
+  );
   if (pet === null) {
     return (
       <ScreenOverlay title={title} onPop={onClose}>
         <div className={styles.loader}>
-          <ScreenLoader size={96} />
+          <LoadState load={load} />
         </div>
       </ScreenOverlay>
     );

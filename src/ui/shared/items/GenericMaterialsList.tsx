@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { CustomDivider } from "../lines/CustomDivider";
-import { SmallLoader } from "../listStates/SmallLoader";
+import { LoadState } from "../listStates/LoadState";
 import { buildTextStyle } from "../typography/buildTextStyle";
 import { useTexts } from "../useTexts";
 import type { DisplayItem } from "./DisplayItem";
@@ -50,8 +50,8 @@ export function groupMaterials<T>(
 function GenericMaterialsListView<T>({ items, onTap }: GenericMaterialsListProps<T>) {
   const s = useTexts();
   const sources = itemDisplaySources();
-  const masteries = useMasteryMaterials();
-  if (masteries === null) return <SmallLoader />;
+  const { materials: masteries, load } = useMasteryMaterials();
+  if (masteries === null) return <LoadState load={load} size={48} />;
   return (
     <div className={styles.list}>
       {groupMaterials(masteries, items).map((section) => {

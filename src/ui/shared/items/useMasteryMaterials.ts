@@ -1,17 +1,13 @@
-import { useEffect } from "react";
-import { errorLog } from "../../../services/utils/logging";
+import { type RouteLoad, useRouteLoad } from "../hooks/useRouteLoad";
 import { itemDisplaySources, type MasteryMaterials } from "./ItemDisplaySources";
 
 /**
- * The crafting materials of each mastery, asked for when the view first shows; null until they have arrived. Call it
- * from an `observer` view: the list arrives through the item sources' observable state.
+ * The crafting materials of each mastery, asked for when the view first shows; `materials` is null until they have
+ * arrived, and `load` tells the read's failure, for the view to show with Retry in their place. Call it from an
+ * `observer` view: the list arrives through the item sources' observable state.
  */
-export function useMasteryMaterials(): readonly MasteryMaterials[] | null {
+export function useMasteryMaterials(): { materials: readonly MasteryMaterials[] | null; load: RouteLoad } {
   const sources = itemDisplaySources();
-  useEffect(() => {
-    sources
-      .loadMasteriesMaterials()
-      .catch((error: unknown) => errorLog("Could not load the mastery materials", error));
-  }, [sources]);
-  return sources.masteryMaterials;
+  const load = useRouteLoad(() => sources.loadMasteriesMaterials(), "Could not load the mastery materials");
+  return { materials: sources.masteryMaterials, load };
 }

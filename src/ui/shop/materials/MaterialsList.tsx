@@ -4,7 +4,7 @@ import type { ShopMaterial } from "../../../shop/ShopMaterial";
 import { getMasteryUI } from "../../mastery/getMasteryUI";
 import { ContentCard } from "../../shared/cards/ContentCard";
 import { GameImage } from "../../shared/images/GameImage";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { EmptyState } from "../../shared/listStates/EmptyState";
 import { playSound } from "../../shared/sound/playSound";
 import { useTexts } from "../../shared/useTexts";
 import { MaterialTile } from "./MaterialTile";
@@ -19,7 +19,8 @@ export function MaterialsList({
   onTap: (material: ShopMaterial) => void;
 }) {
   const s = useTexts();
-  if (materials.length === 0) return <ScreenLoader size={96} />;
+  // The tab shows the read's loader until its answer: an empty list is the server's.
+  if (materials.length === 0) return <EmptyState imageSize={64} />;
   return (
     <div className={styles.cards} data-testid="shop-materials-list">
       {craftMasteries.map((mastery) => {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { ItemStore } from "../../../item/ItemStore";
 import { PlayerStore } from "../../../player/PlayerStore";
-import { errorLog } from "../../../services/utils/logging";
 import type { ShopMaterial } from "../../../shop/ShopMaterial";
 import { ShopStore } from "../../../shop/ShopStore";
+import { useRouteLoad } from "../../shared/hooks/useRouteLoad";
 import { DataRefresher } from "../../shared/listStates/DataRefresher";
+import { LoadState } from "../../shared/listStates/LoadState";
 import { LockedState } from "../../shared/locks/LockedState";
 import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { showOverlay } from "../../shared/overlay/showOverlay";
@@ -17,14 +17,8 @@ import { ShopBuyMaterialOverlay } from "./ShopBuyMaterialOverlay";
 /** The materials shop from level 20: the materials by crafting mastery; a tap opens the trading overlay. */
 export const ShopMaterialsTab = observer(function ShopMaterialsTab() {
   const shop = inject(ShopStore);
-  useEffect(() => {
-    // A failed load is not shown: the loader stays until a later selection of the tab loads the list.
-    inject(ShopStore)
-      .loadMaterials()
-      .catch((error: unknown) =>
-        errorLog("Loading the materials shop failed", error, undefined, { report: false }),
-      );
-  }, []);
+  // Read at each selection of the tab; until the first answer, its loader, then its failure with Retry.
+  const first = useRouteLoad(() => inject(ShopStore).loadMaterials(), "Loading the materials shop failed");
   const me = inject(PlayerStore).current;
   if (me.levelCurrent.value < shop.materialsShopUnlockLevel) {
     return <LockedState unlockLevel={shop.materialsShopUnlockLevel} />;
@@ -48,7 +42,11 @@ export const ShopMaterialsTab = observer(function ShopMaterialsTab() {
   return (
     <ShopTabContainer>
       <DataRefresher onRefresh={() => shop.loadMaterials()}>
-        <MaterialsList materials={shop.materials} onTap={open} />
+        {shop.materials.length === 0 && first.phase !== "done" ? (
+          <LoadState load={first} />
+        ) : (
+          <MaterialsList materials={shop.materials} onTap={open} />
+        )}
       </DataRefresher>
     </ShopTabContainer>
   );

@@ -8,7 +8,7 @@ import { itemDisplaySources } from "../../items/ItemDisplaySources";
 import { ItemTypeBox } from "../../items/ItemTypeBox";
 import { useMasteryMaterials } from "../../items/useMasteryMaterials";
 import { CustomDivider } from "../../lines/CustomDivider";
-import { SmallLoader } from "../../listStates/SmallLoader";
+import { LoadState } from "../../listStates/LoadState";
 import { playSound } from "../../sound/playSound";
 import { buildTextStyle } from "../../typography/buildTextStyle";
 import { useTexts } from "../../useTexts";
@@ -25,8 +25,8 @@ export const ItemMaterialsList = observer(function ItemMaterialsList({
   selected,
   onChange,
 }: ItemMaterialsListProps) {
-  const masteries = useMasteryMaterials();
-  if (masteries === null) return <SmallLoader />;
+  const { materials: masteries, load } = useMasteryMaterials();
+  if (masteries === null) return <LoadState load={load} size={48} />;
   return (
     <div className={styles.groups}>
       {masteries.map((mastery) => (
