@@ -57,6 +57,8 @@ const rows: readonly LateRow[] = [
   { screen: "Marketplace sale slots" },
   { screen: "Shop materials" },
   { screen: "Companion crafting" },
+  // The vault map's tap reads the vault's levels.
+  { screen: "Dungeon" },
 ];
 
 /** Holds every read of the game server until `release`; actions pass. */

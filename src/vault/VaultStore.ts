@@ -33,9 +33,15 @@ export class VaultStore implements VaultStoreState {
   readonly _vaultLevelsMap = observable.map<number, VaultLevel>(new Map(), { deep: false });
   vaultSurvivalStats: VaultSurvivalStats | null = null;
   activeVaultSurvival: VaultSurvival | null = null;
+  /**
+   * The failure of the last read of the current vault's levels, until the next one starts: the vault's screen shows
+   * it with Retry in place of levels that never came.
+   */
+  levelsFailure: unknown = null;
 
   constructor(private readonly deps: VaultStoreDeps) {
     makeStoreObservable(this, "VaultStore", {
+      levelsFailure: observableRef,
       vaultSurvivalStats: observableRef,
       activeVaultSurvival: observableRef,
     });

@@ -20,7 +20,18 @@ export async function setCurrent(store: VaultStoreState, deps: VaultStoreDeps, v
 }
 
 export async function loadLevels(store: VaultStoreState, deps: VaultStoreDeps, vault: Vault): Promise<void> {
-  const levels = await deps.repository.getLevels(store.userId, vault.id);
+  runInAction(() => {
+    store.levelsFailure = null;
+  });
+  let levels: readonly VaultLevel[];
+  try {
+    levels = await deps.repository.getLevels(store.userId, vault.id);
+  } catch (error) {
+    runInAction(() => {
+      store.levelsFailure = error;
+    });
+    throw error;
+  }
   runInAction(() => {
     store._vaultLevelsMap.replace(new Map(levels.map((level) => [level.index, level])));
   });

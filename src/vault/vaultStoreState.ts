@@ -60,6 +60,7 @@ export interface VaultStoreState {
   readonly _vaultsMap: ObservableMap<number, Vault>;
   activeVaultSurvival: VaultSurvival | null;
   vaultSurvivalStats: VaultSurvivalStats | null;
+  levelsFailure: unknown;
   readonly userId: number;
   readonly vaultInstantPrice: number;
   readonly vaultSurvivalInstantPrice: number;

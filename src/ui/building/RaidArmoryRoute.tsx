@@ -10,6 +10,7 @@ import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { GameTemplate } from "../shared/GameTemplate";
 import { lazyComponent } from "../shared/lazyCode/lazyComponent";
 import { OverlayCodeSlot } from "../shared/lazyCode/OverlayCodeSlot";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { SplitText } from "../shared/progress/SplitText";
 import { PopTemplate } from "../shared/templates/PopTemplate";
@@ -49,8 +50,7 @@ export const RaidArmoryRoute = observer(function RaidArmoryRoute({ navigator }: 
           onClose={close}
           onChange={() => void navigator.openRaidArmoryItems(slot)}
           onUnequip={async () => {
-            await inject(ItemStore).raidUnequip(raidItem);
-            close();
+            await closeAfterAction(inject(ItemStore).raidUnequip(raidItem), close);
           }}
         />
       </OverlayCodeSlot>

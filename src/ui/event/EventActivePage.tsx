@@ -14,6 +14,7 @@ import { QuotedDescription } from "../shared/cards/QuotedDescription";
 import { ResourceType } from "../shared/catalogues/ResourceType";
 import { GameImage } from "../shared/images/GameImage";
 import { LocalGameAsset } from "../shared/images/LocalGameAsset";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { TimeHeader } from "../shared/progress/TimeHeader";
 import { useTexts } from "../shared/useTexts";
@@ -119,8 +120,7 @@ function SpecialRewardCard({ event }: { event: SeasonalEvent }) {
         event={event}
         onClose={close}
         onClaim={async (kind) => {
-          await inject(EventStore).claimSpecialReward(event, kind);
-          close();
+          await closeAfterAction(inject(EventStore).claimSpecialReward(event, kind), close);
         }}
       />
     ));

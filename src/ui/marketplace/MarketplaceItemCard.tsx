@@ -21,6 +21,7 @@ import { PictoIcon } from "../shared/icons/PictoIcon";
 import { ItemBox } from "../shared/items/ItemBox";
 import { ItemName } from "../shared/items/ItemName";
 import { NumberTextField } from "../shared/listStates/NumberTextField";
+import { closeAfterAction } from "../shared/overlay/closeAfterAction";
 import { showOverlay } from "../shared/overlay/showOverlay";
 import { useTexts } from "../shared/useTexts";
 import { canBuyMarketplaceItem, marketplaceTotal } from "./canBuyMarketplaceItem";
@@ -77,12 +78,10 @@ export function MarketplaceItemCard({
           player={player}
           onClose={close}
           onSubmit={async (offer) => {
-            await onMakeOffer(offer);
-            close();
+            await closeAfterAction(onMakeOffer(offer), close);
           }}
           onBuy={async (offer) => {
-            await onBuyOffer(offer);
-            close();
+            await closeAfterAction(onBuyOffer(offer), close);
           }}
         />
       ),

@@ -5,6 +5,7 @@ import { ActionButton } from "../../shared/buttons/ActionButton";
 import { ResourceType } from "../../shared/catalogues/ResourceType";
 import { ResourceImage } from "../../shared/items/ResourceImage";
 import { NumberTextField } from "../../shared/listStates/NumberTextField";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { showOverlay } from "../../shared/overlay/showOverlay";
 import { useTexts } from "../../shared/useTexts";
@@ -63,8 +64,7 @@ export function GuildDonateGoldPremiumOverlay({
             onPressed={
               typed > 0
                 ? async () => {
-                    await inject(GuildStore).donateGoldPremium(typed);
-                    onClose();
+                    await closeAfterAction(inject(GuildStore).donateGoldPremium(typed), onClose);
                   }
                 : undefined
             }

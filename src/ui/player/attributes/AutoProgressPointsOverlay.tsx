@@ -13,6 +13,7 @@ import { CheckboxOption } from "../../shared/controls/CheckboxOption";
 import { useViewContext } from "../../shared/hooks/useViewContext";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
 import { CustomDivider } from "../../shared/lines/CustomDivider";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { ScreenOverlay } from "../../shared/overlay/ScreenOverlay";
 import { playerErrorText } from "../../shared/playerErrorText";
 import { showErrorSnack } from "../../shared/snack/showSnack";
@@ -49,8 +50,7 @@ export const AutoProgressPointsOverlay = observer(function AutoProgressPointsOve
 
   const reset = async () => {
     if (tryShowExplorationPendingWarning(s, context)) return;
-    await onReset();
-    onClose();
+    await closeAfterAction(onReset(), onClose);
   };
   const changeAutoAssign = async (enabled: boolean) => {
     setChecked(enabled);
@@ -85,8 +85,7 @@ export const AutoProgressPointsOverlay = observer(function AutoProgressPointsOve
         <ActionButton.simple
           text={s.autoAttributesAllocateButton}
           onPressed={async () => {
-            await onAutoAllocate();
-            onClose();
+            await closeAfterAction(onAutoAllocate(), onClose);
           }}
         />
         <CheckboxOption

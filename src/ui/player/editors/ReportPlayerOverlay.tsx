@@ -2,6 +2,7 @@ import { useState } from "react";
 import { inject } from "../../../app/serviceLocator";
 import { PlayerStore } from "../../../player/PlayerStore";
 import { ActionButton } from "../../shared/buttons/ActionButton";
+import { closeAfterAction } from "../../shared/overlay/closeAfterAction";
 import { OverlayWithField } from "../../shared/overlay/OverlayWithField";
 import { showSnack } from "../../shared/snack/showSnack";
 import { MyTextField } from "../../shared/textField/MyTextField";
@@ -19,9 +20,8 @@ export function ReportPlayerOverlay({ playerId, onClose }: ReportPlayerOverlayPr
   const player = inject(PlayerStore);
   const [text, setText] = useState("");
   const save = async () => {
-    await player.reportPlayer(playerId, text);
+    await closeAfterAction(player.reportPlayer(playerId, text), onClose);
     showSnack("✅", "success");
-    onClose();
   };
   return (
     <OverlayWithField title={s.reportViolationAction} onClose={onClose}>

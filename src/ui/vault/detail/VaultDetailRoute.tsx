@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import type { Vault } from "../../../vault/Vault";
 import type { VaultLevel } from "../../../vault/VaultLevel";
 import { VaultStore } from "../../../vault/VaultStore";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
 import { cssBackgroundImage } from "../../shared/images/GameAsset";
+import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { RouteContentSimple } from "../../shared/RouteContentSimple";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -64,7 +66,7 @@ const VaultPage = observer(function VaultPage({ vault, levels, onFight }: VaultP
         </QuotedDescription>
         <div style={{ height: 8 }} />
         {levels.length === 0 ? (
-          <ScreenLoader size={96} />
+          <LevelsAwaited vault={vault} />
         ) : (
           <section
             className={styles.list}
@@ -90,5 +92,18 @@ const VaultPage = observer(function VaultPage({ vault, levels, onFight }: VaultP
         )}
       </div>
     </RouteContentSimple>
+  );
+});
+
+/** The levels the vault map's tap reads: its loader, then, when that read failed, the failure with Retry. */
+const LevelsAwaited = observer(function LevelsAwaited({ vault }: { vault: Vault }) {
+  const store = inject(VaultStore);
+  const failure = store.levelsFailure;
+  if (failure === null) return <ScreenLoader size={96} />;
+  return (
+    <ErrorState
+      error={failure}
+      onRetry={() => store.loadLevels(vault).catch(ignoreFailure("keptForTheScreen"))}
+    />
   );
 });
