@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { observable, runInAction } from "mobx";
+import { type IObservableValue, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { describe, expect, it, vi } from "vitest";
 import { en } from "../../../generated/en";
@@ -9,19 +9,26 @@ import { deferred } from "../../../testSupport/deferred";
 import { LoadState } from "../listStates/LoadState";
 import { useHeldRead } from "./useHeldRead";
 
-/** A store's field that another screen reads, and a place that shows it. */
+/** A place that shows a store's field, which another screen reads. */
+const Place = observer(function Place({
+  store,
+  read,
+}: {
+  store: IObservableValue<string | null>;
+  read: () => Promise<void>;
+}) {
+  const load = useHeldRead(() => store.get() !== null, read, "Loading the place failed");
+  const shown = store.get();
+  return shown === null ? <LoadState load={load} /> : <p>{shown}</p>;
+});
+
 function setUp(held: string | null, read: () => Promise<string | null>) {
   const store = observable.box<string | null>(held, { deep: false });
   const reads = vi.fn(async () => {
     const answer = await read();
     runInAction(() => store.set(answer));
   });
-  const Place = observer(function Place() {
-    const load = useHeldRead(() => store.get() !== null, reads, "Loading the place failed");
-    const shown = store.get();
-    return shown === null ? <LoadState load={load} /> : <p>{shown}</p>;
-  });
-  render(<Place />);
+  render(<Place store={store} read={reads} />);
   return { reads };
 }
 
