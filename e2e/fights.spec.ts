@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { oneOnOneFight, steplessFight } from "../fakeserver/fixtures/fights";
+import { monsterFight, oneOnOneFight, steplessFight } from "../fakeserver/fixtures/fights";
 import { otherFighterOf } from "../fakeserver/fixtures/otherPlayers";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
 import { expect, test } from "./fakeServer";
@@ -122,4 +122,41 @@ test.describe("attacking another player", () => {
     await page.clock.runFor(400);
     await expect(overlay.getByTestId("fight-result")).toBeVisible();
   });
+});
+
+/** The fight's backdrop picture: its own size, the box it covers, and the screen's device pixel ratio. */
+const backdropSizes = (page: Page) =>
+  page
+    .getByTestId("fight-card-backdrop")
+    .locator("img")
+    .evaluate((image: HTMLImageElement) => ({
+      natural: [image.naturalWidth, image.naturalHeight],
+      drawn: [image.clientWidth, image.clientHeight],
+      ratio: window.devicePixelRatio,
+    }));
+
+test.describe("the fight's stage", () => {
+  const stages: readonly (readonly [string, () => unknown])[] = [
+    ["the arena, behind two heroes", () => oneOnOneFight(8200, otherFighterOf(103))],
+    ["a location, behind a hero and a monster", () => monsterFight(8201)],
+  ];
+  for (const [stage, fight] of stages) {
+    test(`draws its backdrop sharp: ${stage}`, async ({ page, fake }) => {
+      await openGameOnPausedClock(page);
+      const answer = {
+        fight: fight(),
+        reward: rewardJson(91_901, "fight", { gold: 10 }),
+        next_fight_at: new Date(Date.now() + 600_000).toISOString(),
+        fights_left: 4,
+      };
+      await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+      expect(await attack(page, 103)).toBeNull();
+      await expect(page.getByTestId("fight-overlay")).toBeVisible();
+      await expect.poll(async () => (await backdropSizes(page)).natural[0]).toBeGreaterThan(0);
+      const { natural, drawn, ratio } = await backdropSizes(page);
+      // The picture covers its box: each of its sides holds at least a pixel of its own for each of the screen's.
+      expect(natural[0]).toBeGreaterThanOrEqual(Math.ceil((drawn[0] ?? 0) * ratio));
+      expect(natural[1]).toBeGreaterThanOrEqual(Math.ceil((drawn[1] ?? 0) * ratio));
+    });
+  }
 });

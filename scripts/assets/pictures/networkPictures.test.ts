@@ -215,7 +215,14 @@ describe("the asset server's pictures", () => {
 
   it.each([
     ["a monster", "asset-server/monsters/alpha_wolf.png", 256, 256],
-    ["a location's scene", "asset-server/locations/location_5.jpg", 640, 360],
+    ["a location's scene, at the fight's size", "asset-server/locations/location_5.jpg", 2624, 1476],
+    ["a vault's scene, at the fight's size", "asset-server/vaults/vault_bg_3.jpg", 2624, 1476],
+    [
+      "an element's scene, at the fight's size",
+      "asset-server/elementals/elemental_dark_background.jpg",
+      2624,
+      1476,
+    ],
     ["a frame", "asset-server/frames/frame_7.png", 256, 256],
     ["a guild background", "asset-server/guilds/guild_bg_16.png", 256, 256],
     ["a guild foreground", "asset-server/guilds/guild_fg_100.png", 256, 256],

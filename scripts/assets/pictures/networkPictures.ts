@@ -5,6 +5,7 @@
 import names from "./assetServerNames.json" with { type: "json" };
 import { assetServerFolder } from "./assetServerPaths.ts";
 import { badgeLooks, badgeSvg } from "./badgePictures.ts";
+import { atFightSize } from "./fightScenes.ts";
 import {
   GUILD_BACKGROUNDS,
   GUILD_FOREGROUNDS,
@@ -222,13 +223,14 @@ function kindOf<T>(kinds: readonly T[], index: number): T {
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /**
- * Every picture the client asks the asset server for, as drawn for the page's own origin. Scenes keep the asset
- * server's ".jpg" names; their files are PNG, which browsers read by their content.
+ * Every picture the client asks the asset server for, as drawn for the page's own origin. The scenes (locations,
+ * vaults, elements), each a backdrop a fight can stand in, are rendered at the fight's size, as JPEG under the asset
+ * server's ".jpg" names.
  */
 export function assetServerSources(): PictureSource[] {
   const scene = (path: string, svg: () => string): PictureSource => ({
     path: `${assetServerFolder}/${path}`,
-    svg,
+    svg: () => atFightSize(svg()),
   });
   const guild = (file: string, svg: () => string): PictureSource => ({
     path: `${assetServerFolder}/guilds/${file}`,

@@ -10,6 +10,7 @@ import {
 import { drawingVariants } from "./avatar/variantTint.ts";
 import { badgeBackdropSvg, lockedBadgeSvg } from "./badgePictures.ts";
 import { brandPictures } from "./brandPictures.ts";
+import { atFightSize, fightBackgroundNames } from "./fightScenes.ts";
 import { flagPictures, flagSvg } from "./flagPictures.ts";
 import {
   chooseIconPictures,
@@ -92,9 +93,9 @@ export function pictureNames(data: ImageFolders): Map<string, string> {
 }
 
 /**
- * The screens' and the events' backgrounds, places of our own (PNG inside, under their ".jpg" names): a kind of
- * outdoor scene, or a chamber, with what the screen or the feast is about drawn large in it, and for the events a hue
- * the scene's colours turn towards. The fights' backgrounds stay bare, behind the fighters.
+ * The screens' and the events' backgrounds, places of our own (JPEG under their ".jpg" names): a kind of outdoor
+ * scene, or a chamber, with what the screen or the feast is about drawn large in it, and for the events a hue the
+ * scene's colours turn towards. The fights' backgrounds stay bare, behind the fighters.
  */
 const backgroundScenes: Readonly<
   Record<string, { outdoor: OutdoorKind; hue?: string; landmark?: Landmark } | { chamber: ChamberKind }>
@@ -256,10 +257,13 @@ export function interfaceSources(): PictureSource[] {
     })),
     ...Object.entries(backgroundScenes).map(([name, scene]) => ({
       path: `${root}backgrounds/${name}.jpg`,
-      svg: () =>
-        "chamber" in scene
-          ? chamberSceneSvg(scene.chamber, name)
-          : outdoorSceneSvg(scene.outdoor, name, scene.hue, scene.landmark),
+      svg: () => {
+        const drawn =
+          "chamber" in scene
+            ? chamberSceneSvg(scene.chamber, name)
+            : outdoorSceneSvg(scene.outdoor, name, scene.hue, scene.landmark);
+        return fightBackgroundNames.has(name) ? atFightSize(drawn) : drawn;
+      },
     })),
     // A badge tile's backdrop and the medal of a badge not reached yet, painted in a colour through their shapes.
     { path: `${root}ui/badge_backdrop.png`, svg: () => badgeBackdropSvg(iconSize) },

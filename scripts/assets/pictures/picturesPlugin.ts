@@ -9,13 +9,11 @@ import { assetServerFamilies, assetServerFolder } from "./assetServerPaths.ts";
 
 const contentTypes: Readonly<Record<string, string>> = {
   ".png": "image/png",
-  // The backgrounds keep their ".jpg" names; ours are PNG inside, which browsers read by their content.
-  ".jpg": "image/png",
+  ".jpg": "image/jpeg",
   ".svg": "image/svg+xml",
   ".txt": "text/plain; charset=utf-8",
 };
-// The asset server's scenes keep its ".jpg" names; ours are PNG inside, which browsers read by their content.
-const assetServerTypes: Readonly<Record<string, string>> = { ".png": "image/png", ".jpg": "image/png" };
+const assetServerTypes: Readonly<Record<string, string>> = { ".png": "image/png", ".jpg": "image/jpeg" };
 const servedFolder = "assets/images";
 
 /** The folder the pictures are drawn into, out of the sources and the build output. */

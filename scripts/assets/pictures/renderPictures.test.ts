@@ -2,8 +2,10 @@
 import { existsSync, linkSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
+import jpeg from "jpeg-js";
 import { afterEach, describe, expect, it } from "vitest";
 import type { ImageFolders } from "../renderAssetCatalogue.ts";
+import { FIGHT_SCENE } from "./fightScenes.ts";
 import { assetServerSources } from "./networkPictures.ts";
 import { interfaceSources } from "./packagedPictures.ts";
 import { creditsFile } from "./pictureCredits.ts";
@@ -44,6 +46,10 @@ describe("renderPackagedPictures", () => {
     expect(readFileSync(join(root, "assets/images/brand/foreground.png")).subarray(1, 4).toString()).toBe(
       "PNG",
     );
+    // A scene is a JPEG under its ".jpg" name; one a fight stands in, at the fight's size.
+    const scene = readFileSync(join(root, "assets/images/backgrounds/bg_arena_fight.jpg"));
+    expect([scene[0], scene[1]]).toEqual([0xff, 0xd8]);
+    expect(jpeg.decode(scene, { useTArray: true })).toMatchObject(FIGHT_SCENE);
 
     // Kept pictures keep the hashes of their pixels; pictures of different names have different ones.
     const again = await renderPackagedPictures(root, data);

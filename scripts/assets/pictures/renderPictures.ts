@@ -6,6 +6,7 @@ import { availableParallelism } from "node:os";
 import { dirname, join } from "node:path";
 import { Worker } from "node:worker_threads";
 import resvgPackage from "@resvg/resvg-js/package.json" with { type: "json" };
+import jpegPackage from "jpeg-js/package.json" with { type: "json" };
 import { readImageFolders } from "../generateAssetCatalogue.ts";
 import type { ImageFolders } from "../renderAssetCatalogue.ts";
 import { packagedPictures, usedGameIcons } from "./packagedPictures.ts";
@@ -29,9 +30,19 @@ interface ManifestEntry {
 const manifestName = ".pictures.json";
 const workerFile = new URL("./pngWorker.mjs", import.meta.url);
 
-function digest(svg: string): string {
+/**
+ * The JPEG quality of the scenes (the pictures under a ".jpg" name): their flat colours and soft gradients show no
+ * blocks at it.
+ */
+const sceneQuality = 85;
+
+/** What a picture's file is made from: its drawing, the renderer, and for a scene its JPEG encoder and quality. */
+function digest(svg: string, path: string): string {
+  const encoding = path.endsWith(".jpg") ? `jpeg-js ${jpegPackage.version} ${sceneQuality}` : "png";
   return createHash("sha256")
     .update(resvgPackage.version)
+    .update("\n")
+    .update(encoding)
     .update("\n")
     .update(svg)
     .digest("hex")
@@ -69,7 +80,7 @@ async function renderInWorkers(jobs: { file: string; svg: string }[]): Promise<R
     shares.map(
       (share) =>
         new Promise<Record<string, string>>((resolve, reject) => {
-          const worker = new Worker(workerFile, { workerData: { jobs: share } });
+          const worker = new Worker(workerFile, { workerData: { jobs: share, sceneQuality } });
           worker.once("message", (hashes: Record<string, string>) => resolve(hashes));
           worker.once("error", reject);
           worker.once("exit", (code) => {
@@ -97,7 +108,7 @@ export async function renderPackagedPictures(
   const drawings = new Map<string, string>();
   for (const source of packagedPictures(data)) {
     const svg = source.svg();
-    const drawing = digest(svg);
+    const drawing = digest(svg, source.path);
     drawings.set(source.path, drawing);
     const file = join(outputRoot, source.path);
     const kept = before[source.path];
