@@ -1,5 +1,6 @@
 // Item pictures and equipment icons: one Game Icons silhouette a file, tinted and drawn over a soft backdrop.
 import gameIcons from "@iconify-json/game-icons/icons.json" with { type: "json" };
+import { monsterFamilies, monsterIcons, strangeCreatures } from "./monsterFamilies.ts";
 import { darken, hashText, lighten, mix, nameWords, pick, trailingNumber } from "./nameWords.ts";
 import mapping from "./pictureMapping.json" with { type: "json" };
 
@@ -11,7 +12,12 @@ interface Family {
 export type PaletteName = keyof typeof mapping.palette;
 export const palette: Readonly<Record<PaletteName, string>> = mapping.palette;
 const paletteNames = Object.keys(palette) as PaletteName[];
-const families: Readonly<Record<string, Family>> = mapping.families;
+// The monsters' family draws a monster from its own family's icons (monsterFamilies.ts), and a monster whose name
+// says no kind from the strange creatures.
+const families: Readonly<Record<string, Family>> = {
+  ...mapping.families,
+  monster: { icons: strangeCreatures, words: {} },
+};
 const folderFamilies: Readonly<Record<string, string | Readonly<Record<string, string>>>> = mapping.folders;
 const tiers: Readonly<Record<string, number>> = mapping.tiers;
 
@@ -204,15 +210,6 @@ export function wordIcons(family: Family, words: readonly string[]): readonly st
   return undefined;
 }
 
-/** The icons of the longest word the family knows, of four letters or more, that a name holds inside it. */
-function heldWordIcons(family: Family, file: string): readonly string[] | undefined {
-  const name = file.toLowerCase();
-  const held = Object.keys(family.words)
-    .filter((word) => word.length >= 4 && name.includes(word))
-    .sort((a, b) => b.length - a.length)[0];
-  return held === undefined ? undefined : family.words[held];
-}
-
 function levelOf(file: string): number | undefined {
   const number = trailingNumber(file);
   if (number !== undefined) return number;
@@ -253,9 +250,7 @@ export function chooseIconPictures(
     const family = familyName === undefined ? undefined : families[familyName];
     if (family === undefined) throw new Error(`${folder}: no icon family for ${file}`);
     const words = lookWords(file);
-    // A monster's name is often one made-up word ("docdroid", "rockphant"): the kind it holds decides.
-    const asked =
-      wordIcons(family, words) ?? (folder.endsWith("/monsters") ? heldWordIcons(family, file) : undefined);
+    const asked = folder.endsWith("/monsters") ? monsterIcons(file) : wordIcons(family, words);
     const icon = pick(asked ?? family.icons, kindKey(file), "icon");
     const tint = tintOf(file);
     // An avatar part's editor icon shows the part alone, without the level marks of item pictures; an achievement's
@@ -323,6 +318,7 @@ export function mappedIconNames(): Set<string> {
     for (const icon of family.icons) names.add(icon);
     for (const list of Object.values(family.words)) for (const icon of list) names.add(icon);
   }
+  for (const { icons } of Object.values(monsterFamilies)) for (const icon of icons) names.add(icon);
   for (const icon of Object.values(mapping.interfaceIcons)) names.add(icon);
   for (const icon of emblemIcons) names.add(icon);
   for (const [icon] of Object.values(interfacePictures)) names.add(icon);
@@ -355,7 +351,7 @@ const medallionPlaces: readonly (readonly [bit: number, x: number, y: number])[]
 ];
 
 /** The medallions of a choice's places, each a disc a shade of the tint bearing the emblem in light. */
-function medallions(choice: IconChoice, tint: string): string {
+export function medallions(choice: IconChoice, tint: string): string {
   const { ornament = 0, emblem } = choice;
   if (ornament === 0 || emblem === undefined) return "";
   const body = iconBody(emblem);

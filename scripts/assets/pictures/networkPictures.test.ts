@@ -27,7 +27,6 @@ import type { GameAsset } from "../../../src/ui/shared/images/GameAsset.ts";
 import { NetworkGameAsset } from "../../../src/ui/shared/images/NetworkGameAsset.ts";
 import names from "./assetServerNames.json" with { type: "json" };
 import { badgeLooks } from "./badgePictures.ts";
-import { chooseIconPictures } from "./iconPictures.ts";
 import {
   assetServerFamilies,
   assetServerIcons,
@@ -187,16 +186,6 @@ describe("the asset server's pictures", () => {
       (value) => value > 0 && value < 255,
     );
     expect(soft.length / (image.width * image.height)).toBeLessThan(0.08);
-  });
-
-  it.each([
-    ["drunk_hound", "hound"],
-    ["rockphant", "elephant-head"],
-    ["docdroid", "robot-golem"],
-    ["bone_dragon", "dragon-head"],
-    ["devil_goat", "goat"],
-  ])("draws the monster %s as the kind its name holds (%s)", (type, icon) => {
-    expect(chooseIconPictures("asset-server/monsters", names.monsters).get(type)?.icon).toBe(icon);
   });
 
   it("gives each badge kind an emblem of its own, a repeated first emblem with the mark its words ask for", () => {
