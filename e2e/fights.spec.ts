@@ -159,4 +159,40 @@ test.describe("the fight's stage", () => {
       expect(natural[1]).toBeGreaterThanOrEqual(Math.ceil((drawn[1] ?? 0) * ratio));
     });
   }
+
+  test("stands the hero and the monster on one ground, each on its shadow", async ({ page, fake }) => {
+    await openGameOnPausedClock(page);
+    const answer = {
+      fight: monsterFight(8202),
+      reward: rewardJson(91_902, "fight", { gold: 10 }),
+      next_fight_at: new Date(Date.now() + 600_000).toISOString(),
+      fights_left: 4,
+    };
+    await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+    expect(await attack(page, 103)).toBeNull();
+    const overlay = page.getByTestId("fight-overlay");
+    // Just before the first step (400 ms in), while nobody moves, once the figure's drawing has come.
+    await page.clock.runFor(390);
+    await expect(overlay.getByTestId("fighter-creature").locator("img")).toBeVisible();
+    await expect(overlay.getByTestId("fighter-attacker").getByTestId("avatar-sprite")).toBeVisible();
+    const boxOf = async (testId: string) => {
+      const box = await overlay.getByTestId(testId).boundingBox();
+      if (box === null) throw new Error(`no ${testId}`);
+      return box;
+    };
+    const [heroGround, monsterGround] = await overlay
+      .getByTestId("fighter-ground")
+      .evaluateAll((grounds) => grounds.map((ground) => ground.getBoundingClientRect().toJSON() as DOMRect));
+    if (heroGround === undefined || monsterGround === undefined)
+      throw new Error("a fighter without a shadow");
+    // The shadows lie at one height and are as large: one ground, one scale.
+    expect(Math.abs(heroGround.top - monsterGround.top)).toBeLessThan(1);
+    expect(Math.abs(heroGround.height - monsterGround.height)).toBeLessThan(1);
+    // The monster's picture, standing on its bottom edge, ends in its shadow, and so do the hero's soles.
+    const creature = await boxOf("fighter-creature");
+    const middle = monsterGround.top + monsterGround.height / 2;
+    expect(Math.abs(creature.y + creature.height - middle)).toBeLessThan(monsterGround.height / 2);
+    const figure = await overlay.getByTestId("fighter-attacker").getByTestId("avatar-sprite").boundingBox();
+    expect(Math.abs((figure?.y ?? 0) + (figure?.height ?? 0) - middle)).toBeLessThan(heroGround.height / 2);
+  });
 });

@@ -1343,6 +1343,19 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => screenNamed("RaidRoute")(page).getByTestId("raid-target"),
   },
   {
+    // The raid's fight: the hero against a monster, before a location's scene.
+    name: "Monster fight",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("town", "Town"),
+      tap((page) => page.getByTestId("raid-button").getByRole("button", { name: say("Raid") })),
+      tap((page) => page.getByTestId("raid-start").getByRole("button")),
+    ],
+    shows: (page) => page.getByTestId("fight-overlay"),
+    keepsOnBack: "a fight takes no back while it is replayed; its own buttons skip and close it",
+  },
+  {
     name: "Raid armory",
     kind: "page",
     fixture: "default",

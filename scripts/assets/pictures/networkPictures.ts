@@ -15,6 +15,7 @@ import {
   guildPremiumSvg,
 } from "./guildEmblemPictures.ts";
 import { chooseIconPictures, type IconChoice, iconPictureSvg, type PaletteName } from "./iconPictures.ts";
+import { monsterPictureSvg } from "./monsterPictures.ts";
 import { darken, lighten } from "./nameWords.ts";
 import type { PictureSource } from "./packagedPictures.ts";
 import mapping from "./pictureMapping.json" with { type: "json" };
@@ -142,7 +143,11 @@ function iconSources(...[family, names, fileOf, adjust]: IconFamily): PictureSou
     svg: () => {
       const choice = choices.get(name);
       if (choice === undefined) throw new Error(`${folder}: no picture chosen for ${name}`);
-      return iconPictureSvg(adjust === undefined ? choice : adjust(name, choice), FIGURE_SIZE);
+      const adjusted = adjust === undefined ? choice : adjust(name, choice);
+      // A monster stands on the fight's stage as a creature; the other kinds are badges on a backdrop.
+      return family === "monsters"
+        ? monsterPictureSvg(adjusted, FIGURE_SIZE)
+        : iconPictureSvg(adjusted, FIGURE_SIZE);
     },
   }));
 }

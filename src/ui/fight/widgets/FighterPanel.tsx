@@ -128,15 +128,46 @@ function figurePlacement(): string {
   );
 }
 
+/**
+ * A creature's placement: the figure's scale and its move down, so that it stands on the figure's ground at the
+ * figure's scale; not its move left, which makes room for a figure's weapon and would push a creature, drawn in the
+ * middle of its picture, off the middle of its panel.
+ */
+function creaturePlacement(): string {
+  return getByDeviceSize(
+    () => "scale(0.6)",
+    () => "scale(0.8) translate(0, 100px)",
+  );
+}
+
+/** The side of a creature's picture in the figure's box. */
+const CREATURE_SIDE = 224;
+
+/**
+ * The fighter in the figure's box as the figure is placed, on a shadow at the figure's soles: a creature's picture,
+ * drawn standing on its own bottom edge, stands on the same ground line, so that a hero and a monster stand on one
+ * ground, at one scale, on both devices.
+ */
 function FighterImage({ fighter, replay }: { fighter: Fighter; replay: FightReplay }): ReactNode {
   const picture = getFighterPicture(replay.fight.type, fighter);
-  if (picture.kind === "asset")
-    return picture.asset.image({ width: 128, height: 144, fit: "cover", excludeFromSemantics: true });
+  const placement = picture.kind === "asset" ? creaturePlacement() : figurePlacement();
   return (
-    <ViewCodeSlot what="the fighter's figure" placeholder={null}>
-      <span className={styles.figure} style={{ transform: figurePlacement() }}>
-        <AvatarSpriteImage sprite={picture.sprite} animated={false} walking={false} />
-      </span>
-    </ViewCodeSlot>
+    <span className={styles.figure} style={{ transform: placement }}>
+      <span className={styles.ground} data-testid="fighter-ground" />
+      {picture.kind === "asset" ? (
+        <span className={styles.creature} data-testid="fighter-creature">
+          {picture.asset.image({
+            width: CREATURE_SIDE,
+            height: CREATURE_SIDE,
+            fit: "cover",
+            excludeFromSemantics: true,
+          })}
+        </span>
+      ) : (
+        <ViewCodeSlot what="the fighter's figure" placeholder={null}>
+          <AvatarSpriteImage sprite={picture.sprite} animated={false} walking={false} />
+        </ViewCodeSlot>
+      )}
+    </span>
   );
 }
