@@ -124,10 +124,6 @@ const allowed: readonly (readonly [reason: string, rule: (first: string, second:
  * shapes and ornaments of their own, and must be when it falls, so that a new near-copy never hides behind a mended one.
  */
 const notDrawnApartYet: Readonly<Record<string, number>> = {
-  "assets/images/sprites/sprites/Equipment/Back": 10,
-  "assets/images/sprites/sprites/Equipment/Mask": 12,
-  "assets/images/sprites/sprites/Equipment/Glasses": 42,
-  "assets/images/sprites/sprites/Equipment/Earrings": 5,
   "assets/images/tiles": 241,
 };
 

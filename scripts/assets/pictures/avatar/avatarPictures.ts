@@ -2,8 +2,9 @@
 
 import { armorOrnaments } from "./armorOrnaments.ts";
 import { armorDrawing, atlasSvg, bodyDrawing, figureContent, type RegionDrawing } from "./bodyAtlas.ts";
+import { ornamentedEarrings, ornamentedGlasses, ornamentedMask } from "./faceGear.ts";
 import { face } from "./figureLayout.ts";
-import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponKind, weaponSvg } from "./gearSprites.ts";
+import { backSvg, bowAtlasSvg, capeSvg, shieldSvg, weaponSvg } from "./gearSprites.ts";
 import {
   beard,
   earrings,
@@ -19,7 +20,6 @@ import {
 } from "./headParts.ts";
 import { helmetOrnaments } from "./helmetOrnaments.ts";
 import { partColors } from "./partColors.ts";
-import { ornamentSetsOf } from "./partOrnaments.ts";
 import { ellipse, svgDocument } from "./svgShapes.ts";
 import { tintedDocument, tintedFragment } from "./variantTint.ts";
 
@@ -29,23 +29,13 @@ function ornamentedHelmet(file: string, set: number): string {
   return behind + helmet(file) + over;
 }
 
-/** The head-worn folders whose parts are told apart by ornaments, each drawing a part with the ornaments of a set. */
+/** The head-worn folders whose parts are told apart by ornaments, each drawing a part with the ornaments of its place. */
 const ornamentedDrawings: Readonly<Record<string, (file: string, set: number) => string>> = {
   "Equipment/Helmet": ornamentedHelmet,
+  "Equipment/Glasses": ornamentedGlasses,
+  "Equipment/Mask": ornamentedMask,
+  "Equipment/Earrings": ornamentedEarrings,
 };
-
-/** Every folder whose parts are told apart by ornaments. */
-const ornamentedFolders = new Set([
-  ...Object.keys(ornamentedDrawings),
-  "Equipment/Armor",
-  "Equipment/Meleeweapon1h",
-  "Equipment/Meleeweapon2h",
-  "Equipment/Bow",
-  "Equipment/Shield",
-  "Equipment/Bow",
-  "Equipment/Helmet",
-  "Equipment/Cape",
-]);
 
 /** The folders whose parts each wear the ornament combination of their place in the folder. */
 const combinedFolders = new Set([
@@ -56,6 +46,10 @@ const combinedFolders = new Set([
   "Equipment/Bow",
   "Equipment/Helmet",
   "Equipment/Cape",
+  "Equipment/Glasses",
+  "Equipment/Mask",
+  "Equipment/Earrings",
+  "Equipment/Back",
 ]);
 
 /** An armour set's pieces, its vest wearing the ornaments of the set at `index` of its folder. */
@@ -66,21 +60,12 @@ function ornamentedArmor(file: string, index: number): RegionDrawing {
 }
 
 /**
- * The ornament set of each part of a folder below "sprites/sprites/" or "sprites/icons/" ("Equipment/Helmet")
- * whose drawing another part has but for its colours (see `ornamentSetsOf`); none for folders without ornaments.
+ * The ornament combination of each part of a folder below "sprites/sprites/" or "sprites/icons/"
+ * ("Equipment/Helmet"): its place in the folder, which no other part shares; none for folders without ornaments.
  */
 export function partOrnamentSets(folder: string, files: readonly string[]): Map<string, number> {
-  if (!ornamentedFolders.has(folder)) return new Map();
-  // Every armour set and weapon takes the combination of its place in the folder, which no other shares.
-  if (combinedFolders.has(folder)) return new Map(files.map((file, index) => [file, index]));
-  // A weapon's length and a bow's bend follow the name, so two of one kind rarely share a drawing: the kind is the
-  // shape.
-  const shapeKey = folder.startsWith("Equipment/Meleeweapon")
-    ? (file: string) => weaponKind(file)
-    : folder === "Equipment/Bow"
-      ? () => "bow"
-      : undefined;
-  return ornamentSetsOf(files, (file) => spriteDrawing(folder, file), shapeKey);
+  if (!combinedFolders.has(folder)) return new Map();
+  return new Map(files.map((file, index) => [file, index]));
 }
 
 const headDrawings: Readonly<Record<string, (file: string, set: number) => string>> = {
@@ -121,7 +106,7 @@ function spriteDrawing(folder: string, file: string, set = 0): string {
     case "Equipment/Cape":
       return capeSvg(file, set);
     case "Equipment/Back":
-      return backSvg(file);
+      return backSvg(file, set);
     case "Equipment/Meleeweapon1h":
       return weaponSvg(file, false, set);
     case "Equipment/Meleeweapon2h":

@@ -281,66 +281,154 @@ export function capeSvg(file: string, index = 0): string {
 
 // ---- Back items ----------------------------------------------------------------------------------------------
 
-export function backSvg(file: string): string {
+/**
+ * A quiver or a backpack on the back, wearing the combination at `index` of its folder: what it holds, its straps
+ * and an extra, any two of the folder differing in two of the three.
+ */
+export function backSvg(file: string, index = 0): string {
   const c = partColors(file);
   const quiver = file.toLowerCase().includes("arrow");
   const layer = quiver ? layers.quiver : layers.backpack;
+  const [held = 0, straps = 0, extra = 0] = ornamentChoices(index, 3, 5);
+  const line = (from: Point, to: Point, color: string, width: number): string =>
+    stroke(`M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, color, width);
   if (quiver) {
-    const [bottom, top] = inPicture(layer, 512, [
+    const [bottom = [0, 0], top = [0, 0]] = inPicture(layer, 512, [
       [138, 168],
       [88, 62],
     ]);
-    const tips = inPicture(layer, 512, [
-      [82, 46],
-      [92, 40],
-      [100, 48],
-    ]);
+    // A point on the quiver's axis at `t` from its bottom (0) to its mouth (1), `across` to its side.
+    const length = Math.hypot(top[0] - bottom[0], top[1] - bottom[1]);
+    const [ux, uy] = [(top[0] - bottom[0]) / length, (top[1] - bottom[1]) / length];
+    const on = (t: number, across = 0): Point => [
+      bottom[0] + (top[0] - bottom[0]) * t - uy * across,
+      bottom[1] + (top[1] - bottom[1]) * t + ux * across,
+    ];
     const shaftColor = file.startsWith("Undead") ? "#d8d0b8" : "#b08050";
-    const arrows = tips
-      .map((tip, i) =>
-        top
-          ? capsule([top[0] + i * 6, top[1]], tip, 4, shaftColor) +
-            shape(`M${tip[0] - 8} ${tip[1] - 14}l8 -10l8 10l-8 10z`, i === 1 ? "#f4f4f4" : "#d63a3a", 3)
-          : "",
-      )
-      .join("");
-    const body =
-      bottom && top
-        ? capsule(bottom, top, 36, c.main === "#e8b53a" ? "#8f5f36" : mix(c.main, "#8f5f36", 0.5))
-        : "";
-    const band =
-      bottom && top
-        ? capsule(
-            [bottom[0] * 0.7 + top[0] * 0.3, bottom[1] * 0.7 + top[1] * 0.3],
-            [bottom[0] * 0.66 + top[0] * 0.34, bottom[1] * 0.66 + top[1] * 0.34],
-            40,
-            c.metal,
-          )
-        : "";
-    return svgDocument(512, 512, arrows + body + band);
+    const arrow = (across: number, reach: number, fletch: string): string => {
+      const from = on(1, across);
+      const tip = on(1 + reach, across * 1.6);
+      return (
+        capsule(from, tip, 4, shaftColor) +
+        shape(`M${tip[0] - 8} ${tip[1] - 14}l8 -10l8 10l-8 10z`, fletch, 3)
+      );
+    };
+    // What it holds: three arrows, five fanned, one great arrow, long feathers, arrows tied with a ribbon.
+    const arrows = [
+      [-12, 0, 12].map((a, i) => arrow(a, 0.15, i === 1 ? "#f4f4f4" : "#d63a3a")).join(""),
+      [-24, -12, 0, 12, 24]
+        .map((a, i) => arrow(a, 0.12 + (i % 2) * 0.06, i % 2 ? "#f4f4f4" : c.second))
+        .join(""),
+      capsule(on(1), on(1.3), 8, shaftColor) +
+        shape(`M${on(1.3)[0] - 14} ${on(1.3)[1] - 22}l14 -16l14 16l-14 16z`, c.second, 4),
+      [-10, 8]
+        .map((a) =>
+          shape(`M${on(1, a)[0]} ${on(1, a)[1]}q-10 -40 ${a} -70q14 36 6 70z`, lighten(c.second, 0.3), 3),
+        )
+        .join(""),
+      [-12, 0, 12].map((a) => arrow(a, 0.15, "#d63a3a")).join("") +
+        line(on(1.06, -18), on(1.06, 18), c.second, 7),
+    ][held];
+    const body = capsule(bottom, top, 36, c.main === "#e8b53a" ? "#8f5f36" : mix(c.main, "#8f5f36", 0.5));
+    // Its straps: a band, two bands, a strap across the back, a lid, fur at the mouth.
+    const band = (t: number) => capsule(on(t), on(t + 0.04), 40, c.metal);
+    const strapping = [
+      band(0.3),
+      band(0.22) + band(0.62),
+      line(on(0.7, 60), on(0.2, -60), darken(c.second, 0.3), 9),
+      capsule(on(0.92), on(1.02), 46, darken(c.main, 0.2)),
+      [-14, 0, 14].map((a) => disc(on(0.98, a), 11, "#eee4d0", outlineColor, 3)).join(""),
+    ][straps];
+    // An extra: none, a tassel, a pouch at the bottom, an emblem, spikes.
+    const extras = [
+      "",
+      line(on(0.5, 20), on(0.35, 48), c.second, 8),
+      capsule(on(0.06, -22), on(0.2, -24), 26, darken(c.second, 0.3)),
+      disc(on(0.5), 16, c.second, outlineColor, 4),
+      [0.15, 0.45, 0.75]
+        .map((t) => shape(polyline([on(t, 18), on(t + 0.05, 40), on(t + 0.1, 18)]), c.metal, 3))
+        .join(""),
+    ][extra];
+    return svgDocument(512, 512, (arrows ?? "") + body + (strapping ?? "") + (extras ?? ""));
   }
   const size = has(wordsOf(file), "small") ? 0.8 : has(wordsOf(file), "trader", "explorer") ? 1.15 : 1;
+  const [x0, x1, y0, y1] = [128 - 64 * size, 128 - 10, 100, 100 + 80 * size];
+  const at = (x: number, y: number): Point => toPicture(layer, 512, [x, y]);
   const box = inPicture(layer, 512, [
-    [128 - 64 * size, 100],
-    [128 - 10, 100],
-    [128 - 10, 100 + 80 * size],
-    [128 - 64 * size, 100 + 80 * size],
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
   ]);
   const flap = inPicture(layer, 512, [
-    [128 - 66 * size, 98],
-    [128 - 8, 98],
-    [128 - 8, 120],
-    [128 - 66 * size, 126],
+    [x0 - 2, y0 - 2],
+    [x1 + 2, y0 - 2],
+    [x1 + 2, y0 + 20],
+    [x0 - 2, y0 + 26],
   ]);
   const color = mix(c.main, "#8f5f36", 0.5);
+  const scale = 512 / layer.side;
+  // What it holds: a bedroll on top, a pan at its side, a lantern, a rolled map, a shovel.
+  const holds = [
+    ellipse(at(x0 + 8, y0 - 4), 44, 18, "#6a8a4a", 5),
+    ellipse(at(x0 + 6, y0 - 4), 44, 18, "#6a8a4a", 5) +
+      disc(at(x0 - 4, y1 - 20), 22, "#4a4a52", outlineColor, 5),
+    stroke(`M${at(x0, y0 + 20)[0]} ${at(x0, y0 + 20)[1]}l-14 20`, outlineColor, 4) +
+      shape(`M${at(x0 - 16, y0 + 34)[0]} ${at(x0 - 16, y0 + 34)[1]}h28v40h-28z`, "#ffd060", 5),
+    capsule(at(x1 - 4, y0 - 16), at(x1 - 4, y1 - 20), 20, "#e8dcbc"),
+    capsule(at(x0 + 4, y0 - 30), at(x0 + 4, y1), 10, "#8a5a30") +
+      shape(
+        `M${at(x0 - 10, y1)[0]} ${at(x0 - 10, y1)[1]}h${28 * scale}v${24 * scale}h${-28 * scale}z`,
+        "#8a8c90",
+        4,
+      ),
+  ][held];
+  // Its straps: a flap, buckled straps, a front pocket, a drawstring top, a roll of cloth under it.
+  const strapping = [
+    shape(polyline(flap), darken(color, 0.2), 5, darken(color, 0.55)),
+    shape(polyline(flap), darken(color, 0.2), 5, darken(color, 0.55)) +
+      [x0 + 14, x1 - 14].map((x) => line(at(x, y0 - 2), at(x, y0 + 44), darken(c.second, 0.3), 10)).join(""),
+    shape(polyline(flap), darken(color, 0.2), 5, darken(color, 0.55)) +
+      shape(
+        polyline(
+          inPicture(layer, 512, [
+            [x0 + 8, y0 + 40],
+            [x1 - 8, y0 + 40],
+            [x1 - 8, y1 - 6],
+            [x0 + 8, y1 - 6],
+          ]),
+        ),
+        lighten(color, 0.15),
+        4,
+      ),
+    shape(
+      polyline(
+        inPicture(layer, 512, [
+          [x0 + 4, y0 + 2],
+          [(x0 + x1) / 2, y0 - 18],
+          [x1 - 4, y0 + 2],
+        ]),
+      ),
+      darken(color, 0.2),
+      5,
+    ),
+    shape(polyline(flap), darken(color, 0.2), 5, darken(color, 0.55)) +
+      capsule(at(x0 - 6, y1 + 8), at(x1 + 6, y1 + 8), 26, c.second),
+  ][straps];
+  // An extra: none, patches, a rope coil, a feather, a badge.
+  const extras = [
+    "",
+    [at(x0 + 14, y1 - 16), at(x1 - 16, y0 + 50)]
+      .map((p) => shape(`M${p[0] - 14} ${p[1] - 12}h28v24h-28z`, c.second, 3))
+      .join(""),
+    disc(at(x1 + 2, y1 - 20), 24, "none", "#c8a870", 10),
+    shape(`M${at(x0, y0)[0]} ${at(x0, y0)[1]}q-40 -40 -30 -90q24 40 30 90z`, lighten(c.second, 0.3), 4),
+    disc(at((x0 + x1) / 2, y0 + 50), 20, c.metal, outlineColor, 5),
+  ][extra];
   return svgDocument(
     512,
     512,
-    shape(polyline(box), color, 6, darken(color, 0.55)) +
-      shape(polyline(flap), darken(color, 0.2), 5, darken(color, 0.55)) +
-      (has(wordsOf(file), "explorer", "travaller")
-        ? ellipse(toPicture(layer, 512, [70, 96]), 44, 18, "#6a8a4a", 5)
-        : ""),
+    shape(polyline(box), color, 6, darken(color, 0.55)) + (strapping ?? "") + (holds ?? "") + (extras ?? ""),
   );
 }
 
@@ -349,7 +437,7 @@ export function backSvg(file: string): string {
 type WeaponKind =
   "sword" | "dagger" | "axe" | "hammer" | "mace" | "wand" | "staff" | "spear" | "scythe" | "pick" | "club";
 
-export function weaponKind(file: string): WeaponKind {
+function weaponKind(file: string): WeaponKind {
   const group = file.slice(0, file.indexOf("_"));
   const words = wordsOf(file);
   if (has(words, "scythe", "sickle")) return "scythe";
