@@ -1401,7 +1401,6 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("town", "Badges")],
     shows: (page) => page.getByTestId("badge-grid"),
   },
-  // A new player has no badge ready to claim: the claim overlay is checked by the badges' own browser test.
   {
     name: "Badge",
     kind: "overlay",
@@ -1409,6 +1408,15 @@ export const screenTable: readonly ScreenRow[] = [
     fixture: "default",
     reach: [tab("town", "Badges"), tap((page) => badgeTile(page, "Timberland Guardian"))],
     shows: (page) => page.getByTestId("achievement-overlay"),
+  },
+  {
+    // A claim is made once: checked where it stands, as a tab is.
+    name: "Badge claim",
+    kind: "tab",
+    fixture: "default",
+    reach: [tab("town", "Badges"), tap((page) => badgeTile(page, "Master Architect"))],
+    shows: (page) =>
+      page.getByTestId("achievement-upgrade-overlay").getByRole("button", { name: say("Claim") }),
   },
 
   // The guild tab of a player without a guild.
@@ -1688,6 +1696,19 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => page.locator('[data-testid="enemy-suggestion-card"][aria-pressed="true"]')),
     ],
     shows: (page) => page.getByTestId("player-detail-route"),
+  },
+  {
+    name: "Profile item",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("rank", "Heroes"),
+      openSelectedEnemy,
+      tap((page) =>
+        page.getByTestId("player-detail-route").getByTestId("player-items").getByRole("button").first(),
+      ),
+    ],
+    shows: (page) => page.getByRole("dialog").getByTestId("item-stats"),
   },
   {
     name: "Fight",
