@@ -18,6 +18,8 @@ describe("the monsters' families", () => {
     ["rockphant", "elephant"],
     ["bone_dragon", "dragon"],
     ["devil_goat", "goat"],
+    ["ibexor", "goat"],
+    ["necrodon", "dinosaur"],
     ["aranoid", "spider"],
     ["radscorp", "scorpion"],
     ["ictubat", "bat"],

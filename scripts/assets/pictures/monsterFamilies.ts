@@ -115,7 +115,8 @@ const creatures: Readonly<Record<string, MonsterFamily>> = {
   centipede: { icons: ["centipede"], words: ["crawler", "creeper"] },
   elephant: { icons: ["elephant-head", "mammoth"], words: ["phant", "elephant", "trunkaar", "mammoth"] },
   sloth: { icons: ["sloth"], words: ["mylodon"] },
-  goat: { icons: ["goat", "ram"], words: ["goat", "ibexor", "satyr"] },
+  goat: { icons: ["goat", "ram-profile"], words: ["goat", "ibexor", "satyr"] },
+  dinosaur: { icons: ["dinosaur-rex"], words: ["necrodon"] },
   mimic: { icons: ["mimic-chest"], words: ["chest", "box", "bucket", "barrel", "urn", "hearth"] },
   plant: {
     icons: ["carnivorous-plant", "vine-flower"],
@@ -166,9 +167,11 @@ export const strangeCreatures: readonly string[] = [
   "monster-grasp",
   "oni",
   "horned-reptile",
-  "lamprey-mouth",
-  "daemon-pull",
-  "spiky-eclipse",
+  "brute",
+  "gooey-daemon",
+  "troglodyte",
+  "grasping-slug",
+  "spiked-snail",
 ];
 
 /** Every family, creatures first: a family's name, its drawings and its words. */
