@@ -29,6 +29,12 @@ const frames: Readonly<Record<ArmorKind, VestFrame>> = {
   underpants: { top: 101, left: 97, right: 159, hem: 158, hemLeft: 102, hemRight: 154 },
 };
 
+/**
+ * The point `by` below the vest's hem, or as far as the torso's piece reaches: the view cuts the piece off there,
+ * so a long robe's hem leaves less room.
+ */
+const below = (f: VestFrame, by: number): number => f.hem + Math.min(by, 222 - f.hem);
+
 /** A drawing of one side mirrored to the other about the figure's middle (x = 128). */
 const mirrored = (d: (x: (at: number) => number) => string): string => d((at) => at) + d((at) => 256 - at);
 
@@ -203,14 +209,14 @@ const waists: readonly Ornament[] = [
     ) + stroke(`M122 ${f.top + 20}V${f.top + 60}M134 ${f.top + 20}V${f.top + 60}`, darken(c.main, 0.4), 2),
   (f, c) =>
     shape(
-      `M116 ${f.hem - 30}L140 ${f.hem - 30}L142 ${f.hem + 22}L128 ${f.hem + 32}L114 ${f.hem + 22}Z`,
+      `M116 ${f.hem - 30}L140 ${f.hem - 30}L142 ${below(f, 22)}L128 ${below(f, 32)}L114 ${below(f, 22)}Z`,
       c.second,
       2.5,
     ),
   (f, c) =>
     mirrored((x) =>
       shape(
-        `M${x(f.hemLeft - 6)} ${f.hem - 18}L${x(f.hemLeft + 20)} ${f.hem - 14}L${x(f.hemLeft + 16)} ${f.hem + 22}L${x(f.hemLeft - 10)} ${f.hem + 14}Z`,
+        `M${x(f.hemLeft - 6)} ${f.hem - 18}L${x(f.hemLeft + 20)} ${f.hem - 14}L${x(f.hemLeft + 16)} ${below(f, 22)}L${x(f.hemLeft - 10)} ${below(f, 14)}Z`,
         c.metal,
         2.5,
       ),
@@ -261,14 +267,17 @@ const patterns: readonly Ornament[] = [
     stroke(`M${f.hemLeft} ${f.hem - 2}Q128 ${f.hem + 6} ${f.hemRight} ${f.hem - 2}`, c.metal, 7) +
     stroke(
       [0, 1, 2, 3, 4, 5, 6]
-        .map((i) => `M${f.hemLeft + 4 + (i * (f.hemRight - f.hemLeft - 8)) / 6} ${f.hem + 2}v12`)
+        .map(
+          (i) =>
+            `M${f.hemLeft + 4 + (i * (f.hemRight - f.hemLeft - 8)) / 6} ${below(f, 2)}v${Math.min(12, 220 - f.hem)}`,
+        )
         .join(""),
       c.metal,
       3,
     ),
   (f, c) =>
     shape(
-      `M${f.hemLeft + 6} ${f.hem - 6}L128 ${f.hem + 24}L${f.hemRight - 6} ${f.hem - 6}Z`,
+      `M${f.hemLeft + 6} ${f.hem - 6}L128 ${below(f, 24)}L${f.hemRight - 6} ${f.hem - 6}Z`,
       darken(c.main, 0.15),
       2.5,
     ),
@@ -287,7 +296,7 @@ const accessories: readonly Ornament[] = [
   },
   (f, c) =>
     shape(
-      `M${f.left - 6} ${f.top - 4}Q${f.left + 24} ${f.top - 10} 132 ${f.top + 2}L${f.hemRight + 6} ${f.hem - 10}L${f.hemRight - 14} ${f.hem + 2}L${f.left - 10} ${f.top + 26}Z`,
+      `M${f.left - 6} ${f.top - 4}Q${f.left + 24} ${f.top - 10} 132 ${f.top + 2}L${f.hemRight + 6} ${f.hem - 10}L${f.hemRight - 14} ${below(f, 2)}L${f.left - 10} ${f.top + 26}Z`,
       darken(c.second, 0.1),
       2.5,
     ),
@@ -387,13 +396,15 @@ export interface VestOrnaments {
 export function armorOrnaments(index: number, file: string, c: PartColors): VestOrnaments {
   const [shoulder = 0, collar = 0, chest = 0, waist = 0, pattern = 0, accessory = 0, tone = 0] =
     ornamentChoices(index, 7);
-  const f = frames[armorKind(file)];
+  const kind = armorKind(file);
+  const f = frames[kind];
   const at = (list: readonly Ornament[], choice: number): string => list[choice]?.(f, c, file) ?? "";
   // The hood and the flares rise behind the vest; the rest lies on it, the tones and pattern first and the mantle
   // under the marks it bears.
   const behind = (collar === 3 ? at(collars, collar) : "") + (shoulder === 4 ? at(shoulders, shoulder) : "");
   const over =
-    at(tones, tone) +
+    // Without a vest the second tone would paint one on the bare body.
+    (kind === "underpants" ? "" : at(tones, tone)) +
     at(patterns, pattern) +
     (accessory === 2 ? at(accessories, accessory) : "") +
     at(waists, waist) +

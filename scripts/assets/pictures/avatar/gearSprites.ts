@@ -49,10 +49,10 @@ export function capeSvg(file: string, index = 0): string {
     // The spread: as drawn, wider, narrower, taller, flatter.
     const [sx = 1, sy = 1] = [
       [1, 1],
-      [1.18, 1],
+      [1.14, 1],
       [0.82, 0.9],
       [0.95, 1.25],
-      [1.2, 0.8],
+      [1.14, 0.8],
     ][cutChoice] ?? [1, 1];
     const wing = (side: 1 | -1): string => {
       const root: Point = [128 + side * 10, 112];
