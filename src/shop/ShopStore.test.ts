@@ -15,6 +15,7 @@ import type { PurchaseListener } from "../services/purchases/Purchases";
 import { type ErrorReport, setCrashReporter } from "../services/utils/logging";
 import { DecodeError } from "../shared/json";
 import { answerFaults } from "../testSupport/answerFaults";
+import { deferred } from "../testSupport/deferred";
 import { testStack, testUserItem } from "../testSupport/testItems";
 import { testReward } from "../testSupport/testRewards";
 import { AdReward } from "./AdReward";
@@ -451,6 +452,23 @@ describe("the premium shop's packages", () => {
       null,
       "ios_gold_3",
     ]);
+  });
+
+  it("keeps a failed read's failure for the shop's page until the next read, which clears it", async () => {
+    const { store, repository } = setUp();
+    const refused = new ApiException("The shop is closed", { status: 503 });
+    repository.getGoldPackages.mockRejectedValueOnce(refused);
+    await expect(store.loadPremiumItems()).rejects.toBe(refused);
+    expect(store.premiumItemsFailure).toBe(refused);
+
+    const next = deferred<GoldPackage[]>();
+    repository.getGoldPackages.mockReturnValueOnce(next.promise);
+    const reading = store.loadPremiumItems();
+    expect(store.premiumItemsFailure).toBeNull();
+    next.resolve([gold(1, "tiny_caps", 100)]);
+    await reading;
+    expect(store.premiumItemsFailure).toBeNull();
+    expect(store.goldPackageItems).toHaveLength(1);
   });
 
   it("buys with the SHA-1 of the player's id as the account, and reports a package without product instead", async () => {

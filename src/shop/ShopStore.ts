@@ -108,6 +108,8 @@ export class ShopStore {
   /** Also written by the store's operations (`shopOperations`). */
   materialsLoaded: readonly ShopMaterial[] = [];
   private premiumItems: readonly PremiumShopItem[] = [];
+  /** Why the last read of the premium shop's packages failed; null while one runs or once one succeeded. */
+  premiumItemsFailure: unknown = null;
   /** The product of the last purchase the store reported as pending. */
   pendingPurchaseId: string | null = null;
   /** The product of the last purchase started with `buyPremium`. */
@@ -126,6 +128,7 @@ export class ShopStore {
       shopResupplyTime: observableRef,
       materialsLoaded: observableRef,
       premiumItems: observableRef,
+      premiumItemsFailure: observableRef,
       rewardedAd: observableRef,
       interstitialAd: observableRef,
       canBuy: false,
@@ -226,11 +229,21 @@ export class ShopStore {
   }
 
   async loadPremiumItems(): Promise<void> {
-    const packages = await this.deps.repository.getGoldPackages();
-    const products = await this.deps.purchases.getProducts(packages.map((p) => p.productIdGoogle));
     runInAction(() => {
-      this.premiumItems = packages.map((goldPackage) => PremiumShopItem.pair(goldPackage, products));
+      this.premiumItemsFailure = null;
     });
+    try {
+      const packages = await this.deps.repository.getGoldPackages();
+      const products = await this.deps.purchases.getProducts(packages.map((p) => p.productIdGoogle));
+      runInAction(() => {
+        this.premiumItems = packages.map((goldPackage) => PremiumShopItem.pair(goldPackage, products));
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.premiumItemsFailure = error;
+      });
+      throw error;
+    }
   }
 
   /** Loads the packages without waiting; a failure only reaches the log, and the shop keeps what it had. */

@@ -1,9 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
+import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { ShopStore } from "../../../shop/ShopStore";
 import { GameImage } from "../../shared/images/GameImage";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
+import { ErrorState } from "../../shared/listStates/ErrorState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { GoldPremiumCard } from "./GoldPremiumCard";
 import styles from "./PremiumShop.module.css";
@@ -17,8 +19,9 @@ export const GoldPackagesSection = observer(function GoldPackagesSection({
 }: {
   buying: PremiumBuying;
 }) {
-  const items = inject(ShopStore).goldPackageItems;
-  if (items.length === 0) return <ScreenLoader size={96} />;
+  const shop = inject(ShopStore);
+  const items = shop.goldPackageItems;
+  if (items.length === 0) return <PackagesAwaited />;
   const perRow = getByDeviceSize(
     () => 2,
     () => 3,
@@ -50,5 +53,21 @@ export const GoldPackagesSection = observer(function GoldPackagesSection({
         </div>
       ))}
     </div>
+  );
+});
+
+/**
+ * The packages the game start and the shop's page read: the loader, then the read's failure with Retry (it stands
+ * for the packs' section below too, which the same read fills).
+ */
+const PackagesAwaited = observer(function PackagesAwaited() {
+  const shop = inject(ShopStore);
+  const failure = shop.premiumItemsFailure;
+  if (failure === null) return <ScreenLoader size={96} />;
+  return (
+    <ErrorState
+      error={failure}
+      onRetry={() => shop.loadPremiumItems().catch(ignoreFailure("keptForTheScreen"))}
+    />
   );
 });

@@ -21,7 +21,9 @@ export const PacksSection = observer(function PacksSection({
   const me = inject(PlayerStore).current;
   const starter = shop.starterPackItem;
   const premium = shop.premiumPackItem;
-  if (starter === null && premium === null) return <ScreenLoader size={96} />;
+  // A failed read is told with Retry by the packages' section above.
+  if (starter === null && premium === null)
+    return shop.premiumItemsFailure === null ? <ScreenLoader size={96} /> : null;
   return (
     <div className={styles.packs}>
       {starter !== null && (
