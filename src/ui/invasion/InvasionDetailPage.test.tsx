@@ -27,7 +27,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function show(invasion: Invasion, { fightsLeft = 3, cooldownLeft = -1 } = {}) {
+function show(
+  invasion: Invasion,
+  { fightsLeft = 3, cooldownLeft = -1, getActiveInvasion = async () => invasion } = {},
+) {
   const player = registerTestPlayer(
     testMe({
       gold_premium: 100,
@@ -37,7 +40,7 @@ function show(invasion: Invasion, { fightsLeft = 3, cooldownLeft = -1 } = {}) {
     }),
   );
   const store = new InvasionStore({
-    repository: { getActiveInvasion: async () => invasion } as never,
+    repository: { getActiveInvasion } as never,
     config: {
       config: GameSettings.empty.copyWith({
         invasionUnlockLevel: 15,
@@ -133,6 +136,30 @@ describe("the stage tiles", () => {
     expect(health.textContent).not.toMatch(/Vampirism|Thorns/);
     expect(within(health).getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
     expect(within(health).queryByTestId("progress-fill")).toBeNull();
+  });
+});
+
+describe("a boss stage whose leader has not come", () => {
+  it("shows the loader, then after the loaders' limit the failure with Retry, which reads the invasion again", async () => {
+    const json = invasionJson({}, 2, NOW);
+    const stage = (json.stages as Record<string, unknown>[])[1] as Record<string, unknown>;
+    stage.invader = null;
+    json.current_stage = stage;
+    const invasion = Invasion.fromJson(json);
+    const getActiveInvasion = vi.fn(async () => invasion);
+    show(invasion, { getActiveInvasion });
+    const tile = () => screen.getAllByTestId("invasion-stage")[1] as HTMLElement;
+    const loader = () => within(tile()).queryByRole("status", { name: "Loading, please wait" });
+    expect(loader()).not.toBeNull();
+
+    await act(() => vi.advanceTimersByTimeAsync(34_000));
+    expect(loader()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(loader()).toBeNull();
+    await act(async () => within(tile()).getByRole("button", { name: "Retry" }).click());
+    expect(getActiveInvasion).toHaveBeenCalledTimes(1);
+    // The answer still lacks the leader: the loader again, for the limit again.
+    expect(loader()).not.toBeNull();
   });
 });
 
