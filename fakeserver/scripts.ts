@@ -43,6 +43,12 @@ export class ScriptBook {
     return answer;
   }
 
+  /** How many scripted answers still wait for a request of `method` to `path`. */
+  left(session: string, method: HttpMethod | "*", path: string): number {
+    const entry = this.sessions.get(session)?.find((e) => e.method === method && e.path === path);
+    return entry?.answers.length ?? 0;
+  }
+
   reset(session: string): void {
     this.sessions.delete(session);
   }

@@ -61,6 +61,18 @@ describe("the local game server's control endpoint", () => {
     expect(response.headers.get("x-extra")).toBe("1");
   });
 
+  it("tells how many scripted answers a path has left, so a test knows a request has arrived", async () => {
+    const left = async () =>
+      ((await (await control("scripted", { session: "one", path: "info/" })).json()) as { left: number }).left;
+    await script("one", "info/", [{ delayMs: 150 }, { status: 204 }]);
+    expect(await left()).toBe(2);
+    const delayed = request("info/");
+    await expect.poll(left).toBe(1);
+    expect((await delayed).status).toBe(200);
+    await request("info/");
+    expect(await left()).toBe(0);
+  });
+
   it("delays an answer, scripted or the fixture's", async () => {
     await script("one", "info/", [{ delayMs: 150 }, { status: 204, delayMs: 150 }]);
     for (const status of [200, 204]) {

@@ -152,6 +152,10 @@ function handleControl(
       }
       scripts.add(session, control.method ?? "GET", control.path, control.answers);
       return { status: 200, body: { ok: true } };
+    // How many scripted answers a path has left: a test knows from it that a request has reached the server.
+    case "scripted":
+      if (typeof control.path !== "string") return { status: 400, body: { detail: "scripted needs a path" } };
+      return { status: 200, body: { left: scripts.left(session, control.method ?? "GET", control.path) } };
     case "act-then-drop":
     case "act-then-malformed": {
       if (typeof control.path !== "string") return { status: 400, body: { detail: `${path} needs a path` } };

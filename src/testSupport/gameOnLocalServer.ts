@@ -79,12 +79,25 @@ export async function changeServerGuild(serverUrl: string, changes: GuildChanges
   await control(serverUrl, "guild", { session: "", changes });
 }
 
-async function control(serverUrl: string, command: string, body: object): Promise<void> {
+async function control(serverUrl: string, command: string, body: object): Promise<unknown> {
   const answer = await fetch(`${serverUrl}/__control/${command}`, {
     method: "POST",
     body: JSON.stringify(body),
   });
   if (!answer.ok) throw new Error(`The local server refused ${command}: ${await answer.text()}`);
+  return answer.json();
+}
+
+/** Resolves once the local server has taken the answer scripted for `method` to `path`: the request has arrived. */
+async function scriptTaken(serverUrl: string, method: string, path: string): Promise<void> {
+  for (let asked = 0; asked < 10_000; asked++) {
+    const { left } = (await control(serverUrl, "scripted", { session: "", method, path })) as {
+      left: number;
+    };
+    if (left === 0) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error(`The request to ${path} never reached the local server`);
 }
 
 /**
@@ -121,10 +134,14 @@ export async function startGameOnServer(serverUrl: string): Promise<GameOnServer
                 path,
                 answers: [{ delayMs: LATE_ACTION_MS }],
               });
-              // Held back by the server until the client's limit has passed: not what `quiet` waits for.
+              const answer = fetch(request);
+              // On its way until the server has taken it: a clock moved before then would have the client give it up
+              // before it arrived, and the server would hold back the request that reads it again instead. Held
+              // back by the server from then on, until the client's limit has passed: not what `quiet` waits for.
+              await scriptTaken(serverUrl, request.method, path);
               pending--;
               try {
-                return await fetch(request);
+                return await answer;
               } finally {
                 pending++;
               }

@@ -1155,10 +1155,16 @@ async function actPastTheLimit<T>(
     void act().then((value) => {
       outcome = { value };
     });
-    for (let moves = 0; outcome === null; moves++) {
-      if (moves > 2_000) throw new Error("The action was never released");
+    for (let moves = 0; outcome === null; ) {
       await shown.quiet();
-      if (outcome === null) await vi.advanceTimersToNextTimerAsync();
+      // What comes before a request (the code that writes posts, fetched with the first one; the post's hash) runs
+      // in real time, and no timer may wait meanwhile.
+      if (outcome !== null || vi.getTimerCount() === 0) continue;
+      if (++moves > 2_000) throw new Error("The action was never released");
+      // Moved in the same turn as the check that nothing is on its way: the asynchronous move waits a turn of the
+      // real clock before it picks the next timer, and a request that started in that turn would have its own limit
+      // picked and passed at once, before it reached the server.
+      vi.advanceTimersToNextTimer();
     }
     const released = release();
     // No further than the server's late action: beyond it the game would go on by itself (a craft's timer).
@@ -1198,11 +1204,8 @@ describe("an action whose answer is lost after the server acted, against the loc
 
   it.each(cases)(
     "$name, answer $how: sent once, the $feature screen shows the server's state once released, the player is told",
-    // A run starts two games against the local server: beside the other test files that takes longer than most. A
-    // late run moves the test's clock against a server answering in real time, and now and then waits out its time
-    // limit with the clock stopped (seen on the day's reward, asked for again to be read): it is run again, from a
-    // fresh session.
-    { timeout: 60_000, retry: 2 },
+    // A run starts two games against the local server: beside the other test files that takes longer than most.
+    { timeout: 60_000 },
     async ({ name, fault, feature, run }) => {
       const screen = run.screen ?? screens[feature];
       if (screen === undefined) throw new Error(`No screen named for ${feature}`);
