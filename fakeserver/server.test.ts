@@ -63,7 +63,8 @@ describe("the local game server's control endpoint", () => {
 
   it("tells how many scripted answers a path has left, so a test knows a request has arrived", async () => {
     const left = async () =>
-      ((await (await control("scripted", { session: "one", path: "info/" })).json()) as { left: number }).left;
+      ((await (await control("scripted", { session: "one", path: "info/" })).json()) as { left: number })
+        .left;
     await script("one", "info/", [{ delayMs: 150 }, { status: 204 }]);
     expect(await left()).toBe(2);
     const delayed = request("info/");
