@@ -123,9 +123,7 @@ const allowed: readonly (readonly [reason: string, rule: (first: string, second:
  * The kinds not drawn apart yet, with the near-copies each holds: a figure may only be lowered, as their drawings get
  * shapes and ornaments of their own, and must be when it falls, so that a new near-copy never hides behind a mended one.
  */
-const notDrawnApartYet: Readonly<Record<string, number>> = {
-  "assets/images/tiles": 241,
-};
+const notDrawnApartYet: Readonly<Record<string, number>> = {};
 
 describe("the packaged pictures, compared small", () => {
   it("holds no near-copies of differently named pictures of one kind but the allowed", () => {
