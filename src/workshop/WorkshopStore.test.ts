@@ -633,6 +633,8 @@ describe("WorkshopStore refusals", () => {
     const combined = await combining.store.combineGems(first, second).catch((error: unknown) => error);
     expect(isBroughtUpToDate(combined)).toBe(true);
     expect([held(combining, first), held(combining, second)]).toEqual([first, second]);
+    // The workshop, emptied by the combine, holds the gem it held again, which the server still holds.
+    expect(combining.store.workshopItem?.id).toBe(first.id);
   });
 
   it("after a lost upgrade shows the item and the resources the server holds, with its prices read again", async () => {

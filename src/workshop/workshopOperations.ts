@@ -292,7 +292,10 @@ export async function combineGems(
     store.workshopItemPreventClear = selection.preventClear;
   };
   const gem = await orPutBack(
-    sendItemAction(store, deps, first, () => deps.repository.combineGems(store.userId, first.id, second.id)),
+    sendAction(
+      () => deps.repository.combineGems(store.userId, first.id, second.id),
+      () => rereadAfterCombine(store, deps, selection.item),
+    ),
     putBack,
   );
   deps.items.addInventoryItem(gem);
@@ -302,6 +305,25 @@ export async function combineGems(
   deps.callbacks.onGemsCombined(gem);
   deps.analytics.logEvent("workshop_combine_gems");
   emitPreview(store, gem);
+}
+
+/**
+ * What a combine whose answer was lost may have changed: the backpack and the resources. The combine emptied the
+ * workshop; the item it held (`selected`), while the backpack still holds it, goes back into it, so the workshop's
+ * page shows it again rather than waiting for a gem that may never come, and leaves it again once the server has
+ * used it.
+ */
+async function rereadAfterCombine(
+  store: WorkshopStore,
+  deps: WorkshopStoreDeps,
+  selected: UserItem | null,
+): Promise<void> {
+  await Promise.all([deps.items.loadInventory(), deps.player.reloadResources()]);
+  const shown = store.workshopItem;
+  if (selected === null || (shown !== null && shown.id !== selected.id)) return;
+  const held = deps.items.inventory.find((entry) => entry.id === selected.id);
+  if (held !== undefined) await store.selectWorkshopItem(held);
+  else if (shown !== null) store.clearWorkshopItem();
 }
 
 /** Takes one of each gem from the backpack, in order; the returned function gives them back. */

@@ -9,6 +9,7 @@ import { ItemOverlay } from "../item/ItemOverlay";
 import { ItemStats } from "../item/widgets/ItemStats";
 import { horizontalCardTitleStyle } from "../shared/cards/cardTheme";
 import { HorizontalCard } from "../shared/cards/HorizontalCard";
+import { useLoaderTimeLimit } from "../shared/hooks/useLoaderTimeLimit";
 import { ItemBox } from "../shared/items/ItemBox";
 import { ItemName } from "../shared/items/ItemName";
 import { DataRefresher } from "../shared/listStates/DataRefresher";
@@ -52,6 +53,12 @@ export const WorkshopUpgradeRoute = observer(function WorkshopUpgradeRoute({
   }, [workshop]);
 
   const userItem = workshop.workshopItem;
+  // A combine whose answer was lost, and which the server carried out, leaves the workshop without the gem it held
+  // and without the new one: the page goes back once its loader has been up for the loaders' limit.
+  const stranded = useLoaderTimeLimit(userItem === null);
+  useEffect(() => {
+    if (stranded) navigator.pop();
+  }, [stranded, navigator]);
   return (
     <WorkshopMainTemplate>
       {userItem === null ? (
