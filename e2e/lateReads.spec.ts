@@ -59,6 +59,7 @@ const rows: readonly LateRow[] = [
   { screen: "Companion crafting" },
   // The vault map's tap reads the vault's levels.
   { screen: "Dungeon" },
+  { screen: "Event ranking" },
 ];
 
 /** Holds every read of the game server until `release`; actions pass. */
