@@ -348,6 +348,15 @@ const exploreMarshDistrict: readonly Step[] = [
   },
 ];
 
+/**
+ * Opens the world tab on its map, its first child: on the phone by the bottom bar alone, as the mortuary covers the
+ * child tabs as soon as the map shows.
+ */
+const worldMap: Step = async (page, device) => {
+  if (device === "tablet") await tab("explore", "Explore")(page, device);
+  else await page.getByTestId("bottom-tab-bar").locator('[data-main-tab="explore"]').click();
+};
+
 /** The fixture player struck down: the exploration's screens show the mortuary over them. */
 async function deadPlayer(fake: FakeServerControl): Promise<void> {
   const init = await sessionInit(fake);
@@ -1286,7 +1295,7 @@ export const screenTable: readonly ScreenRow[] = [
     kind: "tab",
     fixture: "default",
     prepare: deadPlayer,
-    reach: [tab("explore", "Explore")],
+    reach: [worldMap],
     shows: (page) => page.getByRole("dialog", { name: say("Mortuary") }).getByRole("button"),
   },
   {
