@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { monsterFight, oneOnOneFight, steplessFight } from "../fakeserver/fixtures/fights";
 import { otherFighterOf } from "../fakeserver/fixtures/otherPlayers";
 import { rewardJson } from "../fakeserver/fixtures/rewards";
-import { expect, test } from "./fakeServer";
+import { expect, type FakeServerControl, test } from "./fakeServer";
 import { attack, openGameOnPausedClock } from "./fightHook";
 import { checkScreen } from "./screenCheck";
 
@@ -18,6 +18,24 @@ function defenderHealthOf(id: number): { start: string; afterFirstBlow: string; 
     fallen: `0 / ${defender.hp_max}`,
   };
 }
+
+/** The next attack's answer: `fight`, with its reward of 10 gold and four fights left. */
+const scriptAttack = (fake: FakeServerControl, fight: unknown, rewardId: number) =>
+  fake.script(
+    "users/1042/fights/",
+    [
+      {
+        status: 200,
+        body: {
+          fight,
+          reward: rewardJson(rewardId, "fight", { gold: 10 }),
+          next_fight_at: new Date(Date.now() + 600_000).toISOString(),
+          fights_left: 4,
+        },
+      },
+    ],
+    "POST",
+  );
 
 /** The gold the resource header shows, in its compact form. */
 const goldShown = (page: Page) => page.getByTestId("resource-pill-gold").first().getAttribute("aria-label");
@@ -108,13 +126,7 @@ test.describe("attacking another player", () => {
 
   test("an attack whose fight has no steps shows its result after the intro", async ({ page, fake }) => {
     await openGameOnPausedClock(page);
-    const answer = {
-      fight: steplessFight(8100),
-      reward: rewardJson(91_900, "fight", { gold: 10 }),
-      next_fight_at: new Date(Date.now() + 600_000).toISOString(),
-      fights_left: 4,
-    };
-    await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+    await scriptAttack(fake, steplessFight(8100), 91_900);
     expect(await attack(page, 103)).toBeNull();
     const overlay = page.getByTestId("fight-overlay");
     await expect(overlay).toBeVisible();
@@ -143,13 +155,7 @@ test.describe("the fight's stage", () => {
   for (const [stage, fight] of stages) {
     test(`draws its backdrop sharp: ${stage}`, async ({ page, fake }) => {
       await openGameOnPausedClock(page);
-      const answer = {
-        fight: fight(),
-        reward: rewardJson(91_901, "fight", { gold: 10 }),
-        next_fight_at: new Date(Date.now() + 600_000).toISOString(),
-        fights_left: 4,
-      };
-      await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+      await scriptAttack(fake, fight(), 91_901);
       expect(await attack(page, 103)).toBeNull();
       await expect(page.getByTestId("fight-overlay")).toBeVisible();
       await expect.poll(async () => (await backdropSizes(page)).natural[0]).toBeGreaterThan(0);
@@ -162,13 +168,7 @@ test.describe("the fight's stage", () => {
 
   test("stands the hero and the monster on one ground, each on its shadow", async ({ page, fake }) => {
     await openGameOnPausedClock(page);
-    const answer = {
-      fight: monsterFight(8202),
-      reward: rewardJson(91_902, "fight", { gold: 10 }),
-      next_fight_at: new Date(Date.now() + 600_000).toISOString(),
-      fights_left: 4,
-    };
-    await fake.script("users/1042/fights/", [{ status: 200, body: answer }], "POST");
+    await scriptAttack(fake, monsterFight(8202), 91_902);
     expect(await attack(page, 103)).toBeNull();
     const overlay = page.getByTestId("fight-overlay");
     // Just before the first step (400 ms in), while nobody moves, once the figure's drawing has come.

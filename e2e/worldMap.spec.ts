@@ -253,6 +253,13 @@ async function uncoveredByMap(
   }, layers === "fog");
 }
 
+/** The world map, open on the player's marker. */
+async function openMapOnMarker(page: Page, testInfo: TestInfo): Promise<void> {
+  await openGame(page);
+  await openWorldMap(page, testInfo.project.name === "tablet");
+  await expect(page.locator("[data-player-tile]")).toBeInViewport();
+}
+
 const corners = [
   { right: false, bottom: true },
   { right: true, bottom: true },
@@ -266,10 +273,7 @@ test.describe("the world map", () => {
     fake,
   }, testInfo) => {
     await fake.useFixture("newPlayer");
-    await openGame(page);
-    await openWorldMap(page, testInfo.project.name === "tablet");
-    const marker = page.locator("[data-player-tile]");
-    await expect(marker).toBeInViewport();
+    await openMapOnMarker(page, testInfo);
     await expect(page.locator('[data-location-tile="2"]')).toHaveAttribute("data-status", "beyond");
     await expect(gold(page)).toHaveAccessibleName("Gold 100");
     await checkScreen(page);
@@ -296,9 +300,7 @@ test.describe("the world map", () => {
     fake,
   }, testInfo) => {
     await fake.useFixture("newPlayer");
-    await openGame(page);
-    await openWorldMap(page, testInfo.project.name === "tablet");
-    await expect(page.locator("[data-player-tile]")).toBeInViewport();
+    await openMapOnMarker(page, testInfo);
     await checkScreen(page);
     for (const corner of corners) {
       await scrollMapTo(page, corner);

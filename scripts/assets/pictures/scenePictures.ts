@@ -2,7 +2,11 @@
 // kind drawn across the whole picture. An outdoor scene is a sky, a far range in haze, nearer land, a textured ground
 // and what grows or stands there, smaller the farther it is; a vault is a lit chamber of stone. The shapes come from
 // the scene's name, so two places of one kind are still two places.
-import { type BackgroundLandmark, backgroundLandmarkSvg } from "./backgroundLandmarks.ts";
+import {
+  type BackgroundLandmark,
+  backgroundLandmarkSvg,
+  type LandmarkPalette,
+} from "./backgroundLandmarks.ts";
 import { darken, hashText, lighten, mix } from "./nameWords.ts";
 
 export const SCENE = { width: 640, height: 360 } as const;
@@ -46,14 +50,7 @@ export type ChamberKind =
   | "temple"
   | "abyssPrison";
 
-interface Palette {
-  readonly skyTop: string;
-  readonly skyLow: string;
-  readonly far: string;
-  readonly mid: string;
-  readonly ground: string;
-  readonly light: string;
-}
+type Palette = LandmarkPalette;
 
 /** A sequence of numbers in [0, 1) from a seed, the same on every run. */
 function randoms(seed: string): () => number {

@@ -1,12 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
-import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import { ShopStore } from "../../../shop/ShopStore";
 import { GameImage } from "../../shared/images/GameImage";
 import { LocalGameAsset } from "../../shared/images/LocalGameAsset";
-import { ErrorState } from "../../shared/listStates/ErrorState";
-import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
+import { StoredReadState } from "../../shared/listStates/LoadState";
 import { GoldPremiumCard } from "./GoldPremiumCard";
 import styles from "./PremiumShop.module.css";
 import type { PremiumBuying } from "./usePremiumBuying";
@@ -62,12 +60,5 @@ export const GoldPackagesSection = observer(function GoldPackagesSection({
  */
 const PackagesAwaited = observer(function PackagesAwaited() {
   const shop = inject(ShopStore);
-  const failure = shop.premiumItemsFailure;
-  if (failure === null) return <ScreenLoader size={96} />;
-  return (
-    <ErrorState
-      error={failure}
-      onRetry={() => shop.loadPremiumItems().catch(ignoreFailure("keptForTheScreen"))}
-    />
-  );
+  return <StoredReadState failure={shop.premiumItemsFailure} retry={() => shop.loadPremiumItems()} />;
 });

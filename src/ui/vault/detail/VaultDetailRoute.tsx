@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { inject } from "../../../app/serviceLocator";
-import { ignoreFailure } from "../../../services/utils/ignoreFailure";
 import { getByDeviceSize } from "../../../shared/deviceSize/getByDeviceSize";
 import type { Vault } from "../../../vault/Vault";
 import type { VaultLevel } from "../../../vault/VaultLevel";
 import { VaultStore } from "../../../vault/VaultStore";
 import { QuotedDescription } from "../../shared/cards/QuotedDescription";
 import { cssBackgroundImage } from "../../shared/images/GameAsset";
-import { ErrorState } from "../../shared/listStates/ErrorState";
+import { StoredReadState } from "../../shared/listStates/LoadState";
 import { ScreenLoader } from "../../shared/listStates/ScreenLoader";
 import { RouteContentSimple } from "../../shared/RouteContentSimple";
 import { PopTemplate } from "../../shared/templates/PopTemplate";
@@ -98,12 +97,5 @@ const VaultPage = observer(function VaultPage({ vault, levels, onFight }: VaultP
 /** The levels the vault map's tap reads: its loader, then, when that read failed, the failure with Retry. */
 const LevelsAwaited = observer(function LevelsAwaited({ vault }: { vault: Vault }) {
   const store = inject(VaultStore);
-  const failure = store.levelsFailure;
-  if (failure === null) return <ScreenLoader size={96} />;
-  return (
-    <ErrorState
-      error={failure}
-      onRetry={() => store.loadLevels(vault).catch(ignoreFailure("keptForTheScreen"))}
-    />
-  );
+  return <StoredReadState failure={store.levelsFailure} retry={() => store.loadLevels(vault)} />;
 });
