@@ -119,12 +119,6 @@ const allowed: readonly (readonly [reason: string, rule: (first: string, second:
   ],
 ];
 
-/**
- * The kinds not drawn apart yet, with the near-copies each holds: a figure may only be lowered, as their drawings get
- * shapes and ornaments of their own, and must be when it falls, so that a new near-copy never hides behind a mended one.
- */
-const notDrawnApartYet: Readonly<Record<string, number>> = {};
-
 describe("the packaged pictures, compared small", () => {
   it("holds no near-copies of differently named pictures of one kind but the allowed", () => {
     const data = readImageFolders();
@@ -143,10 +137,9 @@ describe("the packaged pictures, compared small", () => {
     const over: Record<string, string[]> = {};
     for (const [kind, pictures] of kinds) {
       const found = nearCopies(pictures, sameName);
-      const ceiling = notDrawnApartYet[kind] ?? 0;
-      if (found.length !== ceiling)
+      if (found.length > 0)
         over[kind] = [
-          `${found.length} near-copies, where ${ceiling} are allowed`,
+          `${found.length} near-copies`,
           ...found
             .slice(0, 5)
             .map(({ first, second, distance }) => `${first} ~ ${second} (${distance.toFixed(3)})`),
