@@ -548,6 +548,18 @@ const mazeBeaten: readonly Step[] = [
   finishLiveFight,
 ];
 
+/**
+ * The axe's Craft, then "X times" in the sheet it opens: one step, so that opening it again starts from the recipes,
+ * as the sheet closes with the overlay.
+ */
+const craftTimes: Step = async (page) => {
+  await screenNamed("CraftingRecipesRoute")(page)
+    .getByTestId("recipe-card-140")
+    .getByRole("button", { name: say("Craft") })
+    .click();
+  await page.getByRole("button", { name: saying("X times") }).click();
+};
+
 const premiumShop = tap((page) =>
   shownScreen(page)
     .getByTestId("premium-shop-card")
@@ -1048,6 +1060,18 @@ export const screenTable: readonly ScreenRow[] = [
     shows: (page) => page.getByRole("dialog", { name: say("Filters") }),
   },
   {
+    name: "Craft repeat count",
+    kind: "overlay",
+    // A new player's recipes need materials the player does not hold.
+    fixture: "noCraft",
+    reach: [
+      tab("item", "Crafting"),
+      tap((page) => shownScreen(page).getByTestId("mastery-card-smithing")),
+      craftTimes,
+    ],
+    shows: (page) => page.getByRole("dialog", { name: say("X times") }).getByRole("textbox"),
+  },
+  {
     name: "Shop",
     kind: "tab",
     reach: [tab("item", "Shop")],
@@ -1101,6 +1125,19 @@ export const screenTable: readonly ScreenRow[] = [
     reach: [tab("item", "Shop"), premiumShop, tap((page) => page.getByTestId("pack-card-starter_pack"))],
     shows: (page) => page.getByTestId("pack-overlay-starter_pack"),
     keepsOnBack: "the pack is left through its Close or its purchase; back leaves the overlay open",
+  },
+  {
+    name: "Bundle result",
+    kind: "overlay",
+    // The level bundle of the fixture player's level is on offer, and the player holds its premium gold.
+    fixture: "default",
+    reach: [
+      tab("item", "Shop"),
+      premiumShop,
+      tap((page) => page.getByTestId("shop-bundle-card").getByRole("button").first()),
+    ],
+    shows: (page) => page.getByTestId("bundle-result-overlay"),
+    keepsOnBack: "the booster's reward is taken with its own button; back leaves the overlay open",
   },
   {
     name: "Claim code",
@@ -1731,6 +1768,20 @@ export const screenTable: readonly ScreenRow[] = [
     keepsOnBack: "a fight takes no back while it is replayed; its own buttons skip and close it",
   },
   {
+    name: "Duel replay",
+    kind: "overlay",
+    fixture: "default",
+    reach: [
+      tab("rank", "Heroes"),
+      openSelectedEnemy,
+      tap((page) =>
+        page.getByTestId("player-detail-route").getByTestId("duel-row").getByRole("button").first(),
+      ),
+    ],
+    shows: (page) => page.getByTestId("fight-overlay"),
+    keepsOnBack: "a fight takes no back while it is replayed; its own buttons skip and close it",
+  },
+  {
     name: "Ranking",
     kind: "page",
     fixture: "default",
@@ -1868,6 +1919,17 @@ export const screenTable: readonly ScreenRow[] = [
       tab("rank", "Pets"),
       tap((page) => pets(page).getByRole("tab", { name: say("Tamers") })),
       tap((page) => pets(page).getByTestId("pets-squad").locator('[data-slot="6"]')),
+    ],
+    shows: (page) => page.getByTestId("squad-pet-overlay"),
+  },
+  {
+    name: "Tamer's pet",
+    kind: "overlay",
+    fixture: "advanced",
+    reach: [
+      tab("rank", "Pets"),
+      tap((page) => pets(page).getByRole("tab", { name: say("Tamers") })),
+      tap((page) => pets(page).getByTestId("pet-tamer-opponent").getByRole("button").first()),
     ],
     shows: (page) => page.getByTestId("squad-pet-overlay"),
   },
