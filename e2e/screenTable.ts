@@ -349,6 +349,39 @@ const exploreMarshDistrict: readonly Step[] = [
 ];
 
 /**
+ * The fixture player, with the premium gold of the points' reset, explores for an hour: the exploration it starts
+ * shows nothing until then.
+ */
+async function exploringForAnHour(fake: FakeServerControl): Promise<void> {
+  await changePlayer(fake, { gold_premium: 500 });
+  await fake.script(
+    `users/${playerFixture.id}/explores/start/`,
+    [
+      {
+        status: 200,
+        body: {
+          explore: { id: 60_800, district: 43, location_id: 4 },
+          result: explorationResultJson(91_800, { finishesAt: new Date(Date.now() + 3_600_000) }),
+        },
+        repeat: true,
+      },
+    ],
+    "POST",
+  );
+}
+
+/** Starts exploring the third district of the fixture player's active location, from the world map. */
+const startExploringMarsh: readonly Step[] = [
+  tab("explore", "Explore"),
+  mapTile("location-map", "Whispering Willow Marsh"),
+  tap((page) =>
+    screenNamed("LocationDetailRoute")(page)
+      .locator('[data-district="3"]')
+      .getByRole("button", { name: say("Explore") }),
+  ),
+];
+
+/**
  * Opens the world tab on its map, its first child: on the phone by the bottom bar alone, as the mortuary covers the
  * child tabs as soon as the map shows.
  */
@@ -676,6 +709,29 @@ export const screenTable: readonly ScreenRow[] = [
       tap((page) => page.getByTestId("progress-points-settings")),
     ],
     shows: (page) => page.getByRole("dialog", { name: say("Progress points") }),
+  },
+  {
+    // The points' reset waits while the hero explores on its own.
+    name: "Exploration pending",
+    kind: "overlay",
+    fixture: "default",
+    prepare: exploringForAnHour,
+    reach: [
+      ...startExploringMarsh,
+      tab("profile", "Hero"),
+      attributesTab,
+      tap((page) => page.getByTestId("progress-points-settings")),
+      tap((page) =>
+        page
+          .getByRole("dialog", { name: say("Progress points") })
+          .getByRole("button", { name: saying("Reset") }),
+      ),
+    ],
+    shows: (page) =>
+      page
+        .getByRole("dialog", { name: say("Auto explore") })
+        .getByRole("button", { name: say("Stop exploring") }),
+    keepsOnBack: "the warning is left through its Stop exploring or Close; back leaves the overlay open",
   },
   {
     // Shown as the game starts, over the hero screen: checked where it stands, as a tab is.
