@@ -161,19 +161,22 @@ describe("the bracket's pairs", () => {
     const world = setUp(runningAnnouncementJson(NOW), OWN_NEWEST_PAIR_ID);
     const renders = countRenders([
       "NextRoundCountdown",
-      "TournamentBracket",
-      "TournamentPairBox",
+      "BracketView",
+      "BracketPairBox",
       "TournamentParticipantBox",
       "TournamentHead",
     ]);
     await shown(world);
+    // The bracket draws its later pairs and the heads once its first frame is painted: that render is not a tick's.
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(renders.counts.BracketPairBox).toBeGreaterThan(0);
     renders.reset();
     for (let second = 0; second < 5; second++) act(() => vi.advanceTimersByTime(1000));
     const { NextRoundCountdown: ticks, ...others } = renders.counts;
     expect(ticks).toBeGreaterThanOrEqual(4);
     expect(others).toEqual({
-      TournamentBracket: 0,
-      TournamentPairBox: 0,
+      BracketView: 0,
+      BracketPairBox: 0,
       TournamentParticipantBox: 0,
       TournamentHead: 0,
     });
