@@ -175,24 +175,30 @@ test.describe("the fight's stage", () => {
     await page.clock.runFor(390);
     await expect(overlay.getByTestId("fighter-creature").locator("img")).toBeVisible();
     await expect(overlay.getByTestId("fighter-attacker").getByTestId("avatar-sprite")).toBeVisible();
-    const boxOf = async (testId: string) => {
-      const box = await overlay.getByTestId(testId).boundingBox();
-      if (box === null) throw new Error(`no ${testId}`);
-      return box;
-    };
-    const [heroGround, monsterGround] = await overlay
-      .getByTestId("fighter-ground")
-      .evaluateAll((grounds) => grounds.map((ground) => ground.getBoundingClientRect().toJSON() as DOMRect));
-    if (heroGround === undefined || monsterGround === undefined)
-      throw new Error("a fighter without a shadow");
+    // Every box read in one go, from one layout: the overlay may still be moving in.
+    const { grounds, creature, figure } = await overlay.evaluate((card) => {
+      const rect = (element: Element | null) =>
+        element?.getBoundingClientRect().toJSON() as DOMRect | undefined;
+      return {
+        grounds: [...card.querySelectorAll('[data-testid="fighter-ground"]')].map((ground) => rect(ground)),
+        creature: rect(card.querySelector('[data-testid="fighter-creature"]')),
+        figure: rect(card.querySelector('[data-testid="fighter-attacker"] [data-testid="avatar-sprite"]')),
+      };
+    });
+    const [heroGround, monsterGround] = grounds;
+    if (
+      heroGround === undefined ||
+      monsterGround === undefined ||
+      creature === undefined ||
+      figure === undefined
+    )
+      throw new Error("a fighter without its picture or its shadow");
     // The shadows lie at one height and are as large: one ground, one scale.
     expect(Math.abs(heroGround.top - monsterGround.top)).toBeLessThan(1);
     expect(Math.abs(heroGround.height - monsterGround.height)).toBeLessThan(1);
     // The monster's picture, standing on its bottom edge, ends in its shadow, and so do the hero's soles.
-    const creature = await boxOf("fighter-creature");
     const middle = monsterGround.top + monsterGround.height / 2;
-    expect(Math.abs(creature.y + creature.height - middle)).toBeLessThan(monsterGround.height / 2);
-    const figure = await overlay.getByTestId("fighter-attacker").getByTestId("avatar-sprite").boundingBox();
-    expect(Math.abs((figure?.y ?? 0) + (figure?.height ?? 0) - middle)).toBeLessThan(heroGround.height / 2);
+    expect(Math.abs(creature.bottom - middle)).toBeLessThan(monsterGround.height / 2);
+    expect(Math.abs(figure.bottom - middle)).toBeLessThan(heroGround.height / 2);
   });
 });
